@@ -1,0 +1,2 @@
+export * from "./Touch";
+export { TouchRouter, touchRouter, installTouchRouter, hitTest } from "./TouchRouter";
