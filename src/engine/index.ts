@@ -1,14 +1,24 @@
 // The engine layer's public face, and the one place that installs its frame systems.
 import { engine } from "./core/Engine";
 import { installTouchRouter, touchRouter } from "./input/TouchRouter";
+import { installActions } from "./action/ActionManager";
+import { collisionManager } from "./collision/CollisionManager";
+import { collisionMatrix } from "./collision/groups";
 
 export * from "./core";
 export * from "./input";
+export * from "./action";
+export * from "./collision";
 
 /** Installs the standard frame systems on a fresh engine (after `engine.reset()` too). */
 export function setupEngine(): void {
   touchRouter.reset();
   installTouchRouter();
+  installActions();
+  // Off until the start scene switches it on.
+  collisionManager.reset();
+  collisionMatrix.reset();
+  engine.addSystem("collision", collisionManager);
 }
 
 export { engine };
