@@ -2,11 +2,13 @@
 import { engine } from "./core/Engine";
 import { installTouchRouter, touchRouter } from "./input/TouchRouter";
 import { installActions } from "./action/ActionManager";
+import { installActions } from "./action/ActionManager";
 import { collisionManager } from "./collision/CollisionManager";
 import { collisionMatrix } from "./collision/groups";
 
 export * from "./core";
 export * from "./input";
+export * from "./action";
 export * from "./action";
 export * from "./collision";
 
@@ -14,6 +16,7 @@ export * from "./collision";
 export function setupEngine(): void {
   touchRouter.reset();
   installTouchRouter();
+  installActions();
   installActions();
   // Off until the start scene switches it on.
   collisionManager.reset();
