@@ -1,0 +1,202 @@
+// Resources by path over src/resources/: the file path is the resource path.
+// "Prefab/Level/Level16" is src/resources/Prefab/Level/Level16.ts (a default
+// export made by definePrefab); "audio/audio_click" is
+// src/resources/audio/audio_click.json. Each file is imported lazily, so each
+// is its own chunk. Pictures are not files: they are icon names resolved by
+// the registered picture sources.
+import { engine } from "../core/Engine";
+import { Prefab, prefabRefsOf } from "./Prefab";
+import { SoundParams } from "./SoundParams";
+import { SpriteFrame, spriteFrame } from "./pictures";
+
+export type Asset = Prefab | SoundParams | SpriteFrame;
+export type AssetType<T extends Asset = Asset> = abstract new (...args: never[]) => T;
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+
+type Loader = () => Promise<unknown>;
+type FileKind = "ts" | "json";
+
+const ROOT = "/src/resources/";
+
+const files = import.meta.glob(["/src/resources/**/*.ts", "/src/resources/**/*.json", "!/src/resources/**/*.d.ts"]);
+
+export class Resources {
+  private readonly index = new Map<string, Partial<Record<FileKind, Loader>>>();
+  /** One import per file, shared by every load that needs it; dropped on failure so a retry imports again. */
+  private readonly imports = new Map<string, Promise<unknown>>();
+  private readonly prefabs = new Map<string, Prefab>();
+  private readonly sounds = new Map<string, SoundParams>();
+  private readonly loads = new Map<string, Promise<Asset>>();
+  private inFlight = 0;
+
+  constructor(modules: Record<string, Loader>) {
+    for (const [file, loader] of Object.entries(modules)) {
+      const m = /^(.*)\.(ts|json)$/.exec(file.startsWith(ROOT) ? file.slice(ROOT.length) : file);
+      if (m) this.mount(m[1]!, m[2] as FileKind, loader);
+    }
+  }
+
+  /**
+   * Loads `path` as `type`. Always asynchronous: `cb` runs through
+   * `engine.post`, at the start of a later frame, never inside this call.
+   * A missing path or an asset of another type reaches `cb` as an error.
+   */
+  load<T extends Asset>(path: string, type: AssetType<T>, cb: LoadCallback<T>): void {
+    this.inFlight += 1;
+    this.loadAsync(path, type).then(
+      (asset) => this.deliver(() => cb(null, asset)),
+      (err: unknown) => this.deliver(() => cb(err instanceof Error ? err : new Error(String(err)), null)),
+    );
+  }
+
+  /**
+   * The promise form, for tests and tools: it settles as soon as the file is
+   * in, outside the frame loop. Game code uses `load`.
+   */
+  loadAsync<T extends Asset>(path: string, type: AssetType<T>): Promise<T> {
+    const key = `${type.name}:${path}`;
+    let p = this.loads.get(key);
+    if (!p) {
+      p = this.start(path, type as AssetType);
+      this.loads.set(key, p);
+      p.catch(() => this.loads.delete(key));
+    }
+    return p as Promise<T>;
+  }
+
+  /** True while a `load` has not yet posted its callback (the harness waits on it). */
+  get busy(): boolean {
+    return this.inFlight > 0;
+  }
+
+  /** True if a file exists for `path`. */
+  has(path: string): boolean {
+    return this.index.has(path);
+  }
+
+  /** Every resource path under `prefix` ("Prefab/Level/"), sorted. */
+  list(prefix = ""): string[] {
+    return [...this.index.keys()].filter((p) => p.startsWith(prefix)).sort();
+  }
+
+  /** The prefab loaded from `path`, or null while it is not loaded. */
+  loadedPrefab(path: string): Prefab | null {
+    return this.prefabs.get(path) ?? null;
+  }
+
+  /**
+   * Adds a file under a resource path (tests use it for fixtures); returns a
+   * function that takes it away again.
+   */
+  mount(path: string, kind: FileKind, loader: Loader): () => void {
+    const entry = this.index.get(path) ?? {};
+    entry[kind] = loader;
+    this.index.set(path, entry);
+    return () => {
+      const e = this.index.get(path);
+      if (e?.[kind] !== loader) return;
+      delete e[kind];
+      if (!e.ts && !e.json) this.index.delete(path);
+      this.imports.delete(`${path}.${kind}`);
+      this.prefabs.delete(path);
+      this.sounds.delete(path);
+      for (const k of [...this.loads.keys()]) if (k.endsWith(`:${path}`)) this.loads.delete(k);
+    };
+  }
+
+  // ---- internals ---------------------------------------------------------------
+
+  private deliver(fn: () => void): void {
+    this.inFlight -= 1;
+    engine.post(fn);
+  }
+
+  private async start(path: string, type: AssetType): Promise<Asset> {
+    if ((type as unknown) === SpriteFrame) {
+      const f = spriteFrame(path);
+      if (!f) throw new Error(`resource "${path}": no picture named "${path}"`);
+      return f;
+    }
+    if ((type as unknown) === Prefab) return this.loadPrefabs(path);
+    if ((type as unknown) === SoundParams) return this.loadSound(path);
+    throw new Error(`resource "${path}": ${type.name} is not a resource type`);
+  }
+
+  /** The prefab and, before it counts as loaded, every prefab it refers to (cycles allowed). */
+  private async loadPrefabs(path: string): Promise<Prefab> {
+    const first = await this.importPrefab(path);
+    const seen = new Set([path]);
+    const queue = prefabRefsOf(first);
+    while (queue.length > 0) {
+      const next = queue.shift()!;
+      if (seen.has(next)) continue;
+      seen.add(next);
+      let p: Prefab;
+      try {
+        p = await this.importPrefab(next);
+      } catch (err) {
+        throw new Error(`prefab "${path}" refers to ${(err as Error).message}`);
+      }
+      queue.push(...prefabRefsOf(p));
+    }
+    return first;
+  }
+
+  private async importPrefab(path: string): Promise<Prefab> {
+    const known = this.prefabs.get(path);
+    if (known) return known;
+    const mod = await this.importFile(path, "ts", "Prefab");
+    const value = (mod as { default?: unknown } | null)?.default;
+    if (!(value instanceof Prefab)) {
+      throw new Error(`resource "${path}" is not a Prefab (its default export is ${describe(value)})`);
+    }
+    value.path ??= path;
+    this.prefabs.set(path, value);
+    return value;
+  }
+
+  private async loadSound(path: string): Promise<SoundParams> {
+    const known = this.sounds.get(path);
+    if (known) return known;
+    const mod = await this.importFile(path, "json", "SoundParams");
+    const data = (mod as { default?: unknown } | null)?.default ?? mod;
+    const s = new SoundParams(path, data);
+    this.sounds.set(path, s);
+    return s;
+  }
+
+  private importFile(path: string, kind: FileKind, wanted: string): Promise<unknown> {
+    const entry = this.index.get(path);
+    if (!entry) return Promise.reject(new Error(`resource "${path}" not found`));
+    const loader = entry[kind];
+    if (!loader) {
+      const other = kind === "ts" ? "a sound file (.json)" : "a script (.ts)";
+      return Promise.reject(new Error(`resource "${path}" is ${other}, not a ${wanted}`));
+    }
+    const file = `${path}.${kind}`;
+    let p = this.imports.get(file);
+    if (!p) {
+      p = loader().catch((err: unknown) => {
+        this.imports.delete(file);
+        throw new Error(`resource "${path}" failed to load: ${err instanceof Error ? err.message : String(err)}`);
+      });
+      this.imports.set(file, p);
+    }
+    return p;
+  }
+}
+
+function describe(v: unknown): string {
+  if (v === undefined) return "missing";
+  if (v === null) return "null";
+  if (typeof v === "object") return (v as object).constructor?.name ?? "an object";
+  return typeof v;
+}
+
+/** The game's resources (every file under src/resources/). */
+export const resources = new Resources(files);
+
+/** The loaded prefab of a resource path, or null (instantiate uses it for prefab references). */
+export function loadedPrefab(path: string): Prefab | null {
+  return resources.loadedPrefab(path);
+}
