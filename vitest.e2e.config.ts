@@ -1,3 +1,4 @@
+import "./scripts/node-compat.mjs";
 import { defineConfig } from "vitest/config";
 
 // Browser tests: each file drives its own headless Chromium against the built dist/.
