@@ -1,0 +1,149 @@
+import { Component } from "../core/Component";
+import { Color } from "../core/math";
+import { CJK_FONT_STACK, measurerVersion, textMeasurer, wrapText } from "./textMeasure";
+
+export type HorizontalAlign = "left" | "center" | "right";
+export type VerticalAlign = "top" | "center" | "bottom";
+/**
+ * none: the node takes the text's size; clamp: the box is kept and what does
+ * not fit is cut; shrink: the font gets smaller until the text fits the box;
+ * resize-height: the width is kept, the text wraps and the height follows.
+ */
+export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
+
+/** What the renderer draws: the lines and the font size after wrapping and shrinking. */
+export interface TextLayout {
+  lines: string[];
+  fontSize: number;
+  lineHeight: number;
+  /** The text's own extent, design units. */
+  width: number;
+  height: number;
+}
+
+/** A text label; its colour is the node's colour. Sizes in design units. */
+export class Label extends Component {
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _overflow: Overflow = "none";
+  private _wrap = true;
+  private _bold = false;
+  private _fontFamily = CJK_FONT_STACK;
+  horizontalAlign: HorizontalAlign = "center";
+  verticalAlign: VerticalAlign = "center";
+  /** Outline around the glyphs; width 0 draws none. */
+  outlineColor: Color = new Color(0, 0, 0, 255);
+  outlineWidth = 0;
+
+  private cacheKey = "";
+  private cached: TextLayout | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = v == null ? "" : String(v);
+    this.refresh();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = Math.max(0, v);
+    this.refresh();
+  }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = Math.max(0, v);
+    this.refresh();
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    this.refresh();
+  }
+  /** Wrap inside the box (clamp, shrink and resize-height). */
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this._wrap = v;
+    this.refresh();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = v;
+    this.refresh();
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this._fontFamily = v || CJK_FONT_STACK;
+    this.refresh();
+  }
+
+  override onLoad(): void {
+    this.refresh();
+  }
+
+  /** The current lines and font size; the node's size is brought up to date too. */
+  get layout(): TextLayout {
+    this.refresh();
+    return this.cached!;
+  }
+
+  /** Measures again and, for overflow none and resize-height, sizes the node. */
+  refresh(): void {
+    const n = this.node as typeof this.node | undefined;
+    const boxW = n ? n.width : 0;
+    const boxH = n ? n.height : 0;
+    const key = [
+      this._string, this._fontSize, this._lineHeight, this._overflow, this._wrap, this._bold, this._fontFamily,
+      this._overflow === "none" ? "" : boxW, this._overflow === "clamp" || this._overflow === "shrink" ? boxH : "",
+      measurerVersion(),
+    ].join("\u0001");
+    if (key !== this.cacheKey || !this.cached) {
+      this.cacheKey = key;
+      this.cached = this.compute(boxW, boxH);
+    }
+    if (!n) return;
+    const l = this.cached;
+    if (this._overflow === "none") n.setSize(l.width, l.height);
+    else if (this._overflow === "resize-height") n.height = l.height;
+  }
+
+  private compute(boxW: number, boxH: number): TextLayout {
+    const m = textMeasurer();
+    const lay = (size: number): TextLayout => {
+      const lh = this._fontSize > 0 ? (this._lineHeight * size) / this._fontSize : 0;
+      const measure = (s: string) => m.width(s, size, this._bold, this._fontFamily);
+      const wrapAt = this._overflow !== "none" && this._wrap ? boxW : 0;
+      const lines = this._string === "" ? [] : wrapText(this._string, wrapAt, measure);
+      let w = 0;
+      for (const line of lines) w = Math.max(w, measure(line));
+      return { lines, fontSize: size, lineHeight: lh, width: w, height: lines.length * lh };
+    };
+    let l = lay(this._fontSize);
+    if (this._overflow === "shrink" && (l.height > boxH + 1e-6 || l.width > boxW + 1e-6) && this._fontSize > 0) {
+      // The largest whole-pixel size that fits, down to 1.
+      let lo = 1;
+      let hi = Math.floor(this._fontSize);
+      while (lo < hi) {
+        const mid = Math.ceil((lo + hi) / 2);
+        const t = lay(mid);
+        if (t.height <= boxH + 1e-6 && t.width <= boxW + 1e-6) lo = mid;
+        else hi = mid - 1;
+      }
+      l = lay(lo);
+    }
+    return l;
+  }
+}

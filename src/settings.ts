@@ -1,0 +1,152 @@
+// Every setting of the game, its default, and where it comes from.
+//
+// Order of reading: the default below, then the build environment
+// (`import.meta.env.VITE_*`, from the shell or an untracked `.env.local`),
+// then — for the flags marked "query" — the page's query string, so a
+// developer or a browser test can flip them per run without a rebuild.
+//
+// Secrets (the analytics secret keys) come from the build environment only,
+// never from the query string, and are never logged or shown.
+
+export interface Settings {
+  /** Base address of the publisher's services ("" = the page's own origin, where `npm start` serves the stubs). env VITE_API_BASE, query `apiBase` (development builds only). */
+  apiBase: string;
+  /** Base address of the game-parameter service; "" = same as `apiBase`. env VITE_GAME_API_BASE, query `gameApiBase` (development builds only). */
+  gameApiBase: string;
+  /** Host application identifier handed to the cross-promotion kit. env VITE_HOST_APP_ID. */
+  hostAppId: string;
+  /** Analytics game key of the framework's base edition (32 lower-case hex digits). env VITE_GA_BASE_KEY. */
+  gaBaseKey: string;
+  /** Analytics secret key of the base edition (40 lower-case hex digits). env VITE_GA_BASE_SECRET. Secret. */
+  gaBaseSecret: string;
+  /** Analytics game key of this edition. env VITE_GA_KEY. */
+  gaKey: string;
+  /** Analytics secret key of this edition. env VITE_GA_SECRET. Secret. */
+  gaSecret: string;
+  /** Where the analytics client sends its batches; "" = record only. env VITE_GA_ENDPOINT. */
+  gaEndpoint: string;
+  /** In a browser, answer ad requests with the simulated Android shell. env VITE_SIMULATED_SHELL ("0" = off), query `simShell=0|1`. */
+  simulatedShell: boolean;
+  /** Length of a simulated video or interstitial, seconds. env VITE_SIM_AD_SECONDS, query `simAdSeconds`. */
+  simulatedAdSeconds: number;
+  /** The simulated shell answers every video and interstitial with a failure. query `simAdFail=1`. */
+  simulatedAdFail: boolean;
+}
+
+// Placeholders used when no analytics keys are configured: plainly not keys,
+// and the edition's pair differs from the base pair, as configured keys do.
+export const PLACEHOLDER_BASE_KEY = "0".repeat(32);
+export const PLACEHOLDER_BASE_SECRET = "0".repeat(40);
+export const PLACEHOLDER_KEY = "f".repeat(32);
+export const PLACEHOLDER_SECRET = "f".repeat(40);
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
+  apiBase: "",
+  gameApiBase: "",
+  hostAppId: "",
+  gaBaseKey: PLACEHOLDER_BASE_KEY,
+  gaBaseSecret: PLACEHOLDER_BASE_SECRET,
+  gaKey: PLACEHOLDER_KEY,
+  gaSecret: PLACEHOLDER_SECRET,
+  gaEndpoint: "",
+  simulatedShell: true,
+  simulatedAdSeconds: 5,
+  simulatedAdFail: false,
+});
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(v: unknown): string | undefined {
+  return typeof v === "string" && v.trim() !== "" ? v.trim() : undefined;
+}
+
+function flag(v: unknown): boolean | undefined {
+  if (typeof v === "boolean") return v;
+  const t = text(v)?.toLowerCase();
+  if (t === undefined) return undefined;
+  if (["1", "true", "on", "yes"].includes(t)) return true;
+  if (["0", "false", "off", "no"].includes(t)) return false;
+  return undefined;
+}
+
+function seconds(v: unknown): number | undefined {
+  const t = text(v);
+  if (t === undefined) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) && n >= 0 && n <= 600 ? n : undefined;
+}
+
+/** A base address: an absolute http(s) address or a path from the site root; anything else is refused. */
+function baseAddress(v: unknown): string | undefined {
+  const t = text(v);
+  if (t === undefined) return undefined;
+  if (/^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i.test(t) || /^\/[^\s?#]*$/.test(t)) return t.replace(/\/+$/, "");
+  return undefined;
+}
+
+function hexKey(v: unknown, digits: number): string | undefined {
+  const t = text(v);
+  return t !== undefined && new RegExp(`^[0-9a-f]{${digits}}$`).test(t) ? t : undefined;
+}
+
+/** Builds the settings from a build environment and a query string (both optional). */
+export function readSettings(env: Env = {}, query = "", dev = false): Settings {
+  const q = new URLSearchParams(query);
+  const qv = (name: string): string | undefined => q.get(name) ?? undefined;
+  const d = DEFAULT_SETTINGS;
+
+  // A key without its partner is useless; take the pair or neither.
+  const basePair =
+    hexKey(env.VITE_GA_BASE_KEY, 32) && hexKey(env.VITE_GA_BASE_SECRET, 40)
+      ? { k: hexKey(env.VITE_GA_BASE_KEY, 32)!, s: hexKey(env.VITE_GA_BASE_SECRET, 40)! }
+      : { k: d.gaBaseKey, s: d.gaBaseSecret };
+  const ownPair =
+    hexKey(env.VITE_GA_KEY, 32) && hexKey(env.VITE_GA_SECRET, 40)
+      ? { k: hexKey(env.VITE_GA_KEY, 32)!, s: hexKey(env.VITE_GA_SECRET, 40)! }
+      : { k: d.gaKey, s: d.gaSecret };
+
+  // Where requests go is not a thing a link may change in a release build.
+  const devOnly = (name: string): string | undefined => (dev ? qv(name) : undefined);
+
+  return {
+    apiBase: baseAddress(devOnly("apiBase")) ?? baseAddress(env.VITE_API_BASE) ?? d.apiBase,
+    gameApiBase: baseAddress(devOnly("gameApiBase")) ?? baseAddress(env.VITE_GAME_API_BASE) ?? d.gameApiBase,
+    hostAppId: text(env.VITE_HOST_APP_ID) ?? d.hostAppId,
+    gaBaseKey: basePair.k,
+    gaBaseSecret: basePair.s,
+    gaKey: ownPair.k,
+    gaSecret: ownPair.s,
+    gaEndpoint: baseAddress(env.VITE_GA_ENDPOINT) ?? d.gaEndpoint,
+    simulatedShell: flag(qv("simShell")) ?? flag(env.VITE_SIMULATED_SHELL) ?? d.simulatedShell,
+    simulatedAdSeconds: seconds(qv("simAdSeconds")) ?? seconds(env.VITE_SIM_AD_SECONDS) ?? d.simulatedAdSeconds,
+    simulatedAdFail: flag(qv("simAdFail")) ?? d.simulatedAdFail,
+  };
+}
+
+function buildEnv(): Env {
+  try {
+    return (import.meta.env ?? {}) as Env;
+  } catch {
+    return {};
+  }
+}
+
+function pageQuery(): string {
+  const loc = (globalThis as { location?: { search?: string } }).location;
+  return typeof loc?.search === "string" ? loc.search : "";
+}
+
+const env = buildEnv();
+
+/** The settings of this run. Tests may overwrite fields; nothing else writes them. */
+export const settings: Settings = readSettings(env, pageQuery(), env.DEV === true);
+
+/** Puts every setting back to what the environment gives (tests). */
+export function resetSettings(): void {
+  Object.assign(settings, readSettings(env, pageQuery(), env.DEV === true));
+}
+
+/** Whether the analytics keys are placeholders (nothing configured). */
+export function analyticsKeysConfigured(s: Settings = settings): boolean {
+  return s.gaKey !== PLACEHOLDER_KEY;
+}
