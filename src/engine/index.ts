@@ -1,14 +1,14 @@
 // The engine layer's public face, and the one place that installs its frame systems.
 import { engine } from "./core/Engine";
 import { installTouchRouter, touchRouter } from "./input/TouchRouter";
-import { installActions } from "./action/ActionManager";
+import { installParticles } from "./ui/ParticleEmitter";
 import { installActions } from "./action/ActionManager";
 import { collisionManager } from "./collision/CollisionManager";
 import { collisionMatrix } from "./collision/groups";
 
 export * from "./core";
 export * from "./input";
-export * from "./action";
+export * from "./ui";
 export * from "./action";
 export * from "./collision";
 
@@ -16,7 +16,7 @@ export * from "./collision";
 export function setupEngine(): void {
   touchRouter.reset();
   installTouchRouter();
-  installActions();
+  installParticles();
   installActions();
   // Off until the start scene switches it on.
   collisionManager.reset();
