@@ -22,7 +22,9 @@ export type TweenProps<T> = {
 
 /** What `set` accepts: any field value, or part of an object field. */
 export type SetProps<T> = {
-  [K in keyof T]?: T[K] extends (...args: never[]) => unknown ? never : T[K] | (T[K] extends object ? Partial<T[K]> : never);
+  [K in keyof T]?: T[K] extends (...args: never[]) => unknown
+    ? never
+    : T[K] | (T[K] extends object ? Partial<T[K]> : never);
 };
 
 export interface TweenOptions {
@@ -102,7 +104,11 @@ class SequenceRunner implements Runner {
 
 class ParallelRunner implements Runner {
   private active: Runner[];
-  constructor(specs: readonly StepSpec[], target: Fields | null, private readonly run: TweenRun) {
+  constructor(
+    specs: readonly StepSpec[],
+    target: Fields | null,
+    private readonly run: TweenRun,
+  ) {
     this.active = specs.map((s) => s(target, run));
   }
 
@@ -279,7 +285,14 @@ export class Tween<T extends object = object> {
   /** Waits `seconds`. */
   delay(seconds_: number): this {
     const d = seconds(seconds_);
-    this._steps.push(() => new IntervalRunner(d, (t) => t, () => {}));
+    this._steps.push(
+      () =>
+        new IntervalRunner(
+          d,
+          (t) => t,
+          () => {},
+        ),
+    );
     return this;
   }
 

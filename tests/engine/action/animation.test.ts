@@ -33,7 +33,16 @@ const slide = (name: string, wrapMode: WrapMode = "normal"): AnimationClip => ({
   name,
   duration: 0.4,
   wrapMode,
-  curves: [{ path: "left", prop: "x", keys: [{ t: 0, v: -320 }, { t: 0.4, v: 0 }] }],
+  curves: [
+    {
+      path: "left",
+      prop: "x",
+      keys: [
+        { t: 0, v: -320 },
+        { t: 0.4, v: 0 },
+      ],
+    },
+  ],
 });
 
 const frames = (n: number, dt = 0.1) => {
@@ -73,8 +82,23 @@ describe("animation clips", () => {
       name: "blink",
       duration: 0.3,
       curves: [
-        { path: "left", component: FrameHolder, prop: "spriteFrame", keys: [{ t: 0, v: frameA }, { t: 0.2, v: frameB }] },
-        { prop: "opacity", keys: [{ t: 0, v: 0 }, { t: 0.3, v: 255 }], step: true },
+        {
+          path: "left",
+          component: FrameHolder,
+          prop: "spriteFrame",
+          keys: [
+            { t: 0, v: frameA },
+            { t: 0.2, v: frameB },
+          ],
+        },
+        {
+          prop: "opacity",
+          keys: [
+            { t: 0, v: 0 },
+            { t: 0.3, v: 255 },
+          ],
+          step: true,
+        },
       ],
     });
     anim.play("blink");

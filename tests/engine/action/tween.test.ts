@@ -107,7 +107,10 @@ describe("tween steps", () => {
     expect(n.angle).toBeCloseTo(0);
 
     let calls = 0;
-    tween(n).call(() => calls++).repeatForever().start();
+    tween(n)
+      .call(() => calls++)
+      .repeatForever()
+      .start();
     frames(3);
     expect(calls).toBe(3);
   });
@@ -115,7 +118,10 @@ describe("tween steps", () => {
   it("a zero-length tween completes in the next frame", () => {
     const bar = { progress: 0 };
     let done = false;
-    tween(bar).to(0, { progress: 0.8 }).call(() => (done = true)).start();
+    tween(bar)
+      .to(0, { progress: 0.8 })
+      .call(() => (done = true))
+      .start();
     expect(done).toBe(false);
     frames(1, 1 / 60);
     expect([bar.progress, done]).toEqual([0.8, true]);
@@ -241,7 +247,10 @@ describe("tweens and their node", () => {
   it("die with the node: no more steps, no calls", () => {
     const n = stageNode();
     let called = false;
-    const t = tween(n).to(0.2, { x: 100 }).call(() => (called = true)).start();
+    const t = tween(n)
+      .to(0.2, { x: 100 })
+      .call(() => (called = true))
+      .start();
     frames(1);
     n.destroy();
     frames(3);
