@@ -1,0 +1,175 @@
+// The player record: name, gold, stamina, best stars, and the per-mode
+// progress and daily counters, each backed by a stored key. Stamina and gold
+// are read once, at creation, and afterwards each writer stores them itself;
+// progress is never cached: every read and advance goes to storage.
+import { engine } from "../engine";
+import { getHost } from "../platform/host/HostApi";
+import { ConfigAll } from "./cfg/ConfigAll";
+import { LevelType } from "./cfg/LevelCfg";
+import { EventType } from "./event/EventType";
+import { readNumber } from "./Manager/LocalManager";
+import { StorageUtil, parseStored } from "./Manager/StorageUtil";
+
+/** A count that starts again on every local calendar day. */
+export interface DailyCounter {
+  /** Time of the day's first count, ms since the epoch. */
+  day: number;
+  times: number;
+}
+
+function isDailyCounter(v: unknown): v is DailyCounter {
+  return (
+    typeof v === "object" &&
+    v !== null &&
+    Number.isFinite((v as DailyCounter).day) &&
+    Number.isFinite((v as DailyCounter).times)
+  );
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function modeSuffix(mode: LevelType): string {
+  return mode === LevelType.Normal ? "" : `_${mode}`;
+}
+
+export class UserInfoRecord {
+  userName = "jw";
+  goldNum = 0;
+  strengthNum = 80;
+  /** Best stars per level number. */
+  myPass: Record<string, number> = { 1: -1 };
+  private readonly selectPassAtStart: number;
+
+  constructor() {
+    this.goldNum = readNumber(StorageUtil.get("goldNum"), 0);
+    const storedName = StorageUtil.get("userName");
+    if (storedName !== null && storedName !== "") {
+      this.userName = storedName;
+    } else {
+      // "jw", the time in tenths of a second, and a random 0..9999.
+      const tenths = Math.floor(engine.clock.now() / 100);
+      this.userName = `jw${tenths}${Math.floor(Math.random() * 10000)}`;
+      StorageUtil.set("userName", this.userName);
+    }
+    this.strengthNum = readNumber(StorageUtil.get("strengthNum"), 80);
+    const pass = parseStored(StorageUtil.get("myPass"));
+    if (isRecord(pass)) this.myPass = pass as Record<string, number>;
+    this.selectPassAtStart = this.getSelectPass(LevelType.Normal);
+  }
+
+  get maxStrengthNum(): number {
+    return 80;
+  }
+
+  get strengthCostPerLevel(): number {
+    return 5;
+  }
+
+  get strengthRewardPerVideo(): number {
+    return 10;
+  }
+
+  /** The level number the mode's next start plays; 1 when absent. */
+  getSelectPass(mode: LevelType = LevelType.Normal): number {
+    return readNumber(StorageUtil.get("selectPass" + modeSuffix(mode)), 1);
+  }
+
+  /** Advances the mode's progress by one level. */
+  setSelectPass(mode: LevelType = LevelType.Normal): void {
+    const s = this.getSelectPass(mode);
+    const p = this.getNowPass(mode);
+    if (s === p) this.setNowPass(mode, p + 1);
+    StorageUtil.set("selectPass" + modeSuffix(mode), String(s + 1));
+  }
+
+  /** The highest level number the mode has reached; 1 when absent. */
+  getNowPass(mode: LevelType = LevelType.Normal): number {
+    return readNumber(StorageUtil.get("nowPass" + modeSuffix(mode)), 1);
+  }
+
+  setNowPass(mode: LevelType, value: number): void {
+    StorageUtil.set("nowPass" + modeSuffix(mode), String(value));
+    const host = getHost();
+    if (host?.name === "wechat") {
+      host.setUserCloudStorage({
+        KVDataList: [{ key: "PlayScore", value: String(value) }],
+        success: (res) => console.log("PlayScore stored", res),
+        fail: (err) => console.log("PlayScore not stored", err),
+      });
+    }
+  }
+
+  /** Today's count of the daily counter; 0 when absent, unparsable or from another day. */
+  getStorageTimes(key: string): number {
+    const counter = parseStored(StorageUtil.get(key));
+    return isDailyCounter(counter) && this.isToday(counter.day) ? counter.times : 0;
+  }
+
+  /** Counts one more today, or starts today's count at 1. */
+  setStorageTimes(key: string): void {
+    const counter = parseStored(StorageUtil.get(key));
+    const next: DailyCounter =
+      isDailyCounter(counter) && this.isToday(counter.day)
+        ? { day: counter.day, times: counter.times + 1 }
+        : { day: engine.clock.now(), times: 1 };
+    StorageUtil.set(key, JSON.stringify(next));
+  }
+
+  /** True when the time (ms) falls on today's local calendar date. */
+  isToday(time: number): boolean {
+    const a = new Date(time);
+    const b = new Date(engine.clock.now());
+    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  }
+
+  setMygold(n: number): void {
+    this.goldNum = n;
+    StorageUtil.set("goldNum", String(this.goldNum));
+    engine.events.emit(EventType.REFRESH_USER_INFO);
+  }
+
+  addMygold(n: number): void {
+    this.setMygold(this.goldNum + n);
+  }
+
+  /** Keeps the better of the stored and the new stars; an entry of 0 counts as none. */
+  setMyPass(level: number, stars: number): void {
+    const entry = this.myPass[level];
+    if (entry && entry >= stars) return;
+    this.myPass[level] = stars;
+    StorageUtil.set("myPass", JSON.stringify(this.myPass));
+  }
+
+  /** Spends one level start's stamina, or asks for the out-of-stamina popup. */
+  canBeginGame(): boolean {
+    if (this.strengthNum >= this.strengthCostPerLevel) {
+      this.strengthNum -= this.strengthCostPerLevel;
+      StorageUtil.set("strengthNum", String(this.strengthNum));
+      return true;
+    }
+    engine.events.emit(EventType.NOT_ENOUGH_STRONG);
+    return false;
+  }
+
+  private signDays(): number[] {
+    const days = parseStored(StorageUtil.get("signDays"));
+    return Array.isArray(days) ? days.filter((d): d is number => typeof d === "number") : [];
+  }
+
+  getSignDays(): number {
+    return this.signDays().length;
+  }
+
+  todayHaveSignd(): boolean {
+    const days = this.signDays();
+    return days.length > 0 && this.isToday(days[days.length - 1]!);
+  }
+
+  isLastPass(): boolean {
+    return this.selectPassAtStart === ConfigAll.MAX_LEVEL;
+  }
+}
+
+export const UserInfo = new UserInfoRecord();
