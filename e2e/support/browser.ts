@@ -1,0 +1,101 @@
+// Headless Chromium for the browser tests: the system's Chromium driven by playwright-core.
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { findChromium } from "../../scripts/browser-deps.mjs";
+import { serve, type Served } from "../../scripts/serve.mjs";
+
+/** pixi.js draws WebGL through SwiftShader; the rest keeps Chromium off the (closed) network. */
+export const CHROMIUM_ARGS = [
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+  "--disable-default-apps",
+  "--mute-audio",
+  "--autoplay-policy=no-user-gesture-required",
+];
+
+/** A phone in portrait, in CSS pixels. */
+export const PHONE = { width: 360, height: 640 };
+
+export interface LaunchedBrowser {
+  browser: Browser;
+  /** Closes the browser. */
+  close(): Promise<void>;
+}
+
+/** Starts headless Chromium (CHROMIUM_PATH, else the first `chromium` on PATH) with a fresh profile. */
+export async function launchBrowser(): Promise<LaunchedBrowser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable",
+    );
+  }
+  // Playwright gives every launch a fresh temporary profile of its own and removes it on close.
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return {
+    browser,
+    async close() {
+      await browser.close().catch(() => {});
+    },
+  };
+}
+
+/** A fresh context (own storage) with a phone-sized, touch-enabled page. */
+export async function newPhonePage(
+  browser: Browser,
+  viewport = PHONE,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+let lastServed: Served | null = null;
+
+/** Serves the built dist/ (with the stub services) on a free 127.0.0.1 port. */
+export async function serveDist(): Promise<Served> {
+  const served = await serve({ port: 0, quiet: true });
+  lastServed = served;
+  return served;
+}
+
+export interface OpenedGame {
+  /** Uncaught page errors and console errors seen since the page opened. */
+  errors: string[];
+}
+
+/**
+ * Opens the built game (served by `serveDist`, or at `base`) with a query string such as
+ * "e2e=1", and waits until its canvas is on the page. With `hook`, also waits for the
+ * automation hook `window.__game`.
+ */
+export async function openGame(
+  page: Page,
+  query = "",
+  options: { base?: string; hook?: boolean; timeoutMs?: number } = {},
+): Promise<OpenedGame> {
+  const base = options.base ?? lastServed?.url;
+  if (!base) throw new Error("openGame: call serveDist() first or pass options.base");
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(`pageerror: ${err.message}`));
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(`console: ${msg.text()}`);
+  });
+  page.on("response", (res) => {
+    if (res.status() >= 400) errors.push(`http ${res.status()}: ${res.url()}`);
+  });
+  const q = query.replace(/^\?/, "");
+  const timeout = options.timeoutMs ?? 30_000;
+  await page.goto(q ? `${base}?${q}` : base, { waitUntil: "load", timeout });
+  await page.waitForSelector("canvas", { state: "attached", timeout });
+  if (options.hook) {
+    await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined, undefined, {
+      timeout,
+    });
+  }
+  return { errors };
+}

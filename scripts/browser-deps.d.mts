@@ -1,0 +1,7 @@
+export function findChromium(env?: Record<string, string | undefined>): string | null;
+export function hasCjkFonts(): boolean;
+export function browserPrerequisites(options?: { install?: boolean }): {
+  ok: boolean;
+  chromium: string | null;
+  message: string;
+};
