@@ -29,7 +29,7 @@ describe("game events", () => {
   it("reach a screen that is hidden, and pass the curtain's callback", () => {
     class ResultScreen extends Component {
       restarts = 0;
-      onLoad(): void {
+      override onLoad(): void {
         engine.events.on(EventType.RESTART_GAME, () => this.restarts++, this);
         engine.events.on(EventType.CURTAIN_COMBINE, (done?: () => void) => done?.(), this);
       }
