@@ -5,12 +5,16 @@ import { installParticles } from "./ui/ParticleEmitter";
 import { installActions } from "./action/ActionManager";
 import { collisionManager } from "./collision/CollisionManager";
 import { collisionMatrix } from "./collision/groups";
+import { physicsWorld } from "./physics/PhysicsWorld";
 
 export * from "./core";
 export * from "./input";
 export * from "./ui";
 export * from "./action";
 export * from "./collision";
+export * from "./physics";
+export * from "./assets";
+export * from "./audio";
 
 /** Installs the standard frame systems on a fresh engine (after `engine.reset()` too). */
 export function setupEngine(): void {
@@ -22,6 +26,8 @@ export function setupEngine(): void {
   collisionManager.reset();
   collisionMatrix.reset();
   engine.addSystem("collision", collisionManager);
+  physicsWorld.reset();
+  engine.addSystem("physics", physicsWorld);
 }
 
 export { engine };
