@@ -40,15 +40,18 @@ export function parseRichText(src: string): TextRun[][] {
   for (let m = re.exec(src); m; m = re.exec(src)) {
     const [whole, closing, tagRaw, value, selfClose] = m;
     const tag = tagRaw!.toLowerCase();
-    let known = true;
-    if (tag === "br" && !closing) lines.push([]);
-    else if (tag === "b" && !value && !selfClose) bold += closing ? (bold > 0 ? -1 : 0) : 1;
-    else if (tag === "color" && closing) colors.pop();
-    else if (tag === "color" && value && /^#?[0-9a-f]{3,8}$/i.test(value.trim())) colors.push(Color.hex(value));
-    else known = false;
-    if (!known) continue;
+    const isBr = tag === "br" && !closing;
+    const isBold = tag === "b" && !value && !selfClose;
+    const isColorEnd = tag === "color" && !!closing;
+    const isColor = tag === "color" && !closing && !!value && /^#?[0-9a-f]{3,8}$/i.test(value.trim());
+    if (!isBr && !isBold && !isColorEnd && !isColor) continue;
+    // The text before the tag takes the style in force up to the tag.
     push(src.slice(at, m.index));
     at = m.index + whole.length;
+    if (isBr) lines.push([]);
+    else if (isBold) bold += closing ? (bold > 0 ? -1 : 0) : 1;
+    else if (isColorEnd) colors.pop();
+    else colors.push(Color.hex(value!));
   }
   push(src.slice(at));
   return lines;
