@@ -2,7 +2,11 @@
 // progress and daily counters, each backed by a stored key. Stamina and gold
 // are read once, at creation, and afterwards each writer stores them itself;
 // progress is never cached: every read and advance goes to storage.
+// The platform object comes first: requiring it installs the storage-key
+// prefix before this record reads any stored key.
+import { Vq } from "../platform/mkVq";
 import { engine } from "../engine";
+import { MoreConfig } from "../platform/ShellConfig";
 import { getHost } from "../platform/host/HostApi";
 import { ConfigAll } from "./cfg/ConfigAll";
 import { LevelType } from "./cfg/LevelCfg";
@@ -43,6 +47,7 @@ export class UserInfoRecord {
   private readonly selectPassAtStart: number;
 
   constructor() {
+    Vq.init();
     this.goldNum = readNumber(StorageUtil.get("goldNum"), 0);
     const storedName = StorageUtil.get("userName");
     if (storedName !== null && storedName !== "") {
@@ -60,15 +65,15 @@ export class UserInfoRecord {
   }
 
   get maxStrengthNum(): number {
-    return 80;
+    return MoreConfig.strengthMaxNum;
   }
 
   get strengthCostPerLevel(): number {
-    return 5;
+    return MoreConfig.strengthCostPerLevel;
   }
 
   get strengthRewardPerVideo(): number {
-    return 10;
+    return MoreConfig.strengthRewardPerVideo;
   }
 
   /** The level number the mode's next start plays; 1 when absent. */

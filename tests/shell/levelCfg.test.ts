@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { adControllerInfo, resetShellConfig } from "../../src/platform/ShellConfig";
 import { LevelCfg, LevelData, LevelType, LevelUnit, type LevelTable } from "../../src/shell/cfg/LevelCfg";
 import { HINTS, type ModeName } from "../../src/shell/cfg/hints";
 
@@ -9,6 +10,21 @@ const rows = (table: LevelTable) =>
     .map((n) => table[n]!);
 
 describe("level catalogue", () => {
+  afterEach(resetShellConfig);
+
+  it("reads the ad switch at every call", () => {
+    expect([
+      LevelData.getMaxLevel(LevelType.Detective_1),
+      LevelData.getUnit(LevelType.Detective_1, 1)?.LevelIdx,
+    ]).toEqual([11, 6004]);
+    adControllerInfo.adController = false;
+    expect([
+      LevelData.getMaxLevel(LevelType.Detective_1),
+      LevelData.getUnit(LevelType.Detective_1, 1)?.LevelIdx,
+    ]).toEqual([6, 2006]);
+    expect(LevelData.getMaxLevel(LevelType.Normal)).toBe(65);
+  });
+
   it.each([
     ["data_0", 65],
     ["data_1", 28],

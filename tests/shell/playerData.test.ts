@@ -235,11 +235,12 @@ describe("storage wrappers", () => {
   it("report a failed write as failure through the return value and the callbacks", () => {
     const inner = storage.store;
     storage.store = {
-      ...inner,
       getItem: (k) => inner.getItem(k),
       setItem: () => {
         throw new Error("quota exceeded");
       },
+      removeItem: (k) => inner.removeItem(k),
+      clear: () => inner.clear(),
     };
     try {
       expect(StorageUtil.set("k", "v")).toBe(false);

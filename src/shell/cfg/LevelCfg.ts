@@ -3,6 +3,7 @@
 // names the level prefab that the level host loads; its hint comes from
 // hints.ts.
 import { reportMisuse } from "../../engine";
+import { adControllerInfo } from "../../platform/ShellConfig";
 import { HINTS, type HintText, type ModeName } from "./hints";
 
 export enum LevelType {
@@ -162,7 +163,7 @@ function tableSize(table: LevelTable): number {
 }
 
 function currentAdSwitch(): boolean {
-  return true;
+  return adControllerInfo.adController;
 }
 
 export class LevelData {
