@@ -135,7 +135,7 @@ export class Resources {
       try {
         p = await this.importPrefab(next);
       } catch (err) {
-        throw new Error(`prefab "${path}" refers to ${(err as Error).message}`);
+        throw new Error(`prefab "${path}" refers to ${(err as Error).message}`, { cause: err });
       }
       queue.push(...prefabRefsOf(p));
     }
@@ -178,7 +178,9 @@ export class Resources {
     if (!p) {
       p = loader().catch((err: unknown) => {
         this.imports.delete(file);
-        throw new Error(`resource "${path}" failed to load: ${err instanceof Error ? err.message : String(err)}`);
+        throw new Error(`resource "${path}" failed to load: ${err instanceof Error ? err.message : String(err)}`, {
+          cause: err,
+        });
       });
       this.imports.set(file, p);
     }
