@@ -14,6 +14,8 @@ export type AssetType<T extends Asset = Asset> = abstract new (...args: never[])
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
 type Loader = () => Promise<unknown>;
+/** Fetches an image by URL into a frame (the render side installs one in the browser). */
+export type RemoteImageLoader = (url: string) => Promise<SpriteFrame>;
 type FileKind = "ts" | "json";
 
 const ROOT = "/src/resources/";
@@ -27,6 +29,8 @@ export class Resources {
   private readonly prefabs = new Map<string, Prefab>();
   private readonly sounds = new Map<string, SoundParams>();
   private readonly loads = new Map<string, Promise<Asset>>();
+  private readonly remote = new Map<string, Promise<SpriteFrame>>();
+  private remoteLoader: RemoteImageLoader | null = null;
   private inFlight = 0;
 
   constructor(modules: Record<string, Loader>) {
@@ -62,6 +66,23 @@ export class Resources {
       p.catch(() => this.loads.delete(key));
     }
     return p as Promise<T>;
+  }
+
+  /**
+   * An image by http(s) URL as a frame, through the installed remote loader;
+   * delivered like `load`. One fetch per URL while it succeeds.
+   */
+  loadRemote(url: string, cb: LoadCallback<SpriteFrame>): void {
+    this.inFlight += 1;
+    this.remoteAsync(url).then(
+      (f) => this.deliver(() => cb(null, f)),
+      (err: unknown) => this.deliver(() => cb(err instanceof Error ? err : new Error(String(err)), null)),
+    );
+  }
+
+  setRemoteImageLoader(fn: RemoteImageLoader | null): void {
+    this.remoteLoader = fn;
+    this.remote.clear();
   }
 
   /** True while a `load` has not yet posted its callback (the harness waits on it). */
@@ -105,6 +126,25 @@ export class Resources {
   }
 
   // ---- internals ---------------------------------------------------------------
+
+  private remoteAsync(url: string): Promise<SpriteFrame> {
+    if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error(`remote image "${url}": not an http(s) URL`));
+    const loader = this.remoteLoader;
+    if (!loader) return Promise.reject(new Error(`remote image "${url}": no remote image loader installed`));
+    let p = this.remote.get(url);
+    if (!p) {
+      p = Promise.resolve()
+        .then(() => loader(url))
+        .catch((err: unknown) => {
+          this.remote.delete(url);
+          throw new Error(`remote image "${url}" failed: ${err instanceof Error ? err.message : String(err)}`, {
+            cause: err,
+          });
+        });
+      this.remote.set(url, p);
+    }
+    return p;
+  }
 
   private deliver(fn: () => void): void {
     this.inFlight -= 1;

@@ -208,3 +208,29 @@ describe("loadScene", () => {
     expect(engine.scene).toBe(before);
   });
 });
+
+describe("resources.loadRemote", () => {
+  it("delivers a frame from the installed loader, and errors for other schemes or a failed fetch", async () => {
+    const fetched: string[] = [];
+    resources.setRemoteImageLoader(async (url) => {
+      fetched.push(url);
+      if (url.endsWith("404.png")) throw new Error("HTTP 404");
+      return new SpriteFrame(url);
+    });
+    try {
+      const got = new Map<string, [string | undefined, string | undefined]>();
+      const urls = ["https://cdn.test/icon.png", "javascript:alert(1)", "https://cdn.test/404.png"];
+      for (const url of urls) resources.loadRemote(url, (err, f) => got.set(url, [err?.message, f?.name]));
+      expect(got.size).toBe(0);
+      await frames(1);
+      expect(urls.map((u) => got.get(u))).toEqual([
+        [undefined, "https://cdn.test/icon.png"],
+        ['remote image "javascript:alert(1)": not an http(s) URL', undefined],
+        ['remote image "https://cdn.test/404.png" failed: HTTP 404', undefined],
+      ]);
+      expect(fetched).toEqual(["https://cdn.test/icon.png", "https://cdn.test/404.png"]);
+    } finally {
+      resources.setRemoteImageLoader(null);
+    }
+  });
+});
