@@ -1,3 +1,11 @@
+// Resources by path, the prefab format and instantiate.
+//  - A prefab is data: `definePrefab(name, node(...))` with `comp(Class, props)`;
+//    props hold values and references (`ref`, `refComponent`, `prefabRef`, `frame`).
+//  - Prefab references are resolved before instantiation: loading a prefab loads
+//    every prefab it refers to, and `instantiate` puts the loaded Prefab in the field.
+//  - `instantiate` throws a PrefabError naming the prefab and the path of the first
+//    reference that does not resolve; the caller logs it.
+//  - Loads are always delivered through `engine.post`, at the start of a later frame.
 export * from "./Prefab";
 export { instantiate, PrefabError } from "./instantiate";
 export {
