@@ -21,7 +21,11 @@ export function getSumByList(list?: readonly unknown[] | null): number {
  * Draws `count` different indices, each with a chance proportional to its
  * weight + 1 among those not yet drawn (so a weight of 0 still has a chance).
  */
-export function getRandByWeightList(weights?: readonly unknown[] | null, count?: number, rng: Rng = Math.random): number[] {
+export function getRandByWeightList(
+  weights?: readonly unknown[] | null,
+  count?: number,
+  rng: Rng = Math.random,
+): number[] {
   if (!weights || weights.length === 0 || count === undefined || count === null) return [];
   let n = Math.floor(Number(count));
   if (!Number.isFinite(n) || n <= 0) return [];
@@ -44,7 +48,11 @@ export function getRandByWeightList(weights?: readonly unknown[] | null, count?:
       }
     }
     // Fractional weights can leave a rounding gap at the end: take the last one still open.
-    if (pick < 0) pick = w.map((x, i) => (x > 0 ? i : -1)).filter((i) => i >= 0).pop()!;
+    if (pick < 0)
+      pick = w
+        .map((x, i) => (x > 0 ? i : -1))
+        .filter((i) => i >= 0)
+        .pop()!;
     out.push(pick);
     w[pick] = 0;
   }

@@ -26,11 +26,7 @@ export const RESULT_HOOK_OF: Readonly<Record<string, BridgeHookName>> = Object.f
 });
 
 export type BridgeHookName =
-  | "showRewardAdResult"
-  | "showScreenAdResult"
-  | "showBannerAdResult"
-  | "showNativeAdResult"
-  | "hideNativeAdResult";
+  "showRewardAdResult" | "showScreenAdResult" | "showBannerAdResult" | "showNativeAdResult" | "hideNativeAdResult";
 
 export type BridgeHook = (result: BridgeResult) => void;
 

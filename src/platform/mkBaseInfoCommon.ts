@@ -205,7 +205,11 @@ export abstract class mkBaseInfoCommon {
    * else — no answer, another code, text that is not JSON, a `data` that is
    * no record — is ignored and throws nothing.
    */
-  loadGameParams(type: string, name?: string | ((data: GameParams) => void), callback?: (data: GameParams) => void): void {
+  loadGameParams(
+    type: string,
+    name?: string | ((data: GameParams) => void),
+    callback?: (data: GameParams) => void,
+  ): void {
     if (typeof name === "function") {
       callback = name;
       name = "default";

@@ -141,22 +141,28 @@ describe("game parameters", () => {
       },
     ]);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard.mock.calls[0][0]).toMatchObject({ ad_status: { reward: true }, ad_params: { interstitial: { interval: 30 } } });
+    expect(heard.mock.calls[0][0]).toMatchObject({
+      ad_status: { reward: true },
+      ad_params: { interstitial: { interval: 30 } },
+    });
     await settle(undefined, 50);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it.each(["code0", "garbage", "error500", "silent"] as const)("a %s reply changes nothing and throws nothing", async (mode) => {
-    stub.setMode(mode);
-    const { vq } = freshPlatform();
-    const heard = vi.fn();
-    vq.on("mergeGameParams", heard);
-    vq.initialize();
-    await settle(() => stub.requests.length > 0);
-    await settle(undefined, 100);
-    expect(heard).not.toHaveBeenCalled();
-    expect(vq.gameParams).toBeNull();
-  });
+  it.each(["code0", "garbage", "error500", "silent"] as const)(
+    "a %s reply changes nothing and throws nothing",
+    async (mode) => {
+      stub.setMode(mode);
+      const { vq } = freshPlatform();
+      const heard = vi.fn();
+      vq.on("mergeGameParams", heard);
+      vq.initialize();
+      await settle(() => stub.requests.length > 0);
+      await settle(undefined, 100);
+      expect(heard).not.toHaveBeenCalled();
+      expect(vq.gameParams).toBeNull();
+    },
+  );
 
   it("sends nothing without a gameid", () => {
     const http = cannedHttp({ status: 200, text: "" });
@@ -183,7 +189,10 @@ describe("game parameters", () => {
         '{"code":1,"data":{"ad_status":null,"ad_params":{"reward":7,"request":{"interval":3}},"x":"y"}}',
         { ad_params: { request: { interval: 3 } } },
       ],
-      ['{"code":1,"data":{"__proto__":{"polluted":1},"ad_status":{"__proto__":{"p":1},"reward":true}}}', { ad_status: { reward: true } }],
+      [
+        '{"code":1,"data":{"__proto__":{"polluted":1},"ad_status":{"__proto__":{"p":1},"reward":true}}}',
+        { ad_status: { reward: true } },
+      ],
     ];
     for (const [reply, expected] of table) {
       const got = parseGameParamsReply(reply);
@@ -231,7 +240,12 @@ describe("script bridge", () => {
     expect(log.mock.calls).toEqual([["======debuglog======showRewardAds==={}"]]);
     log.mockRestore();
     expect(bridge.calls).toEqual([
-      { className: "com/marvok/platforms/tovu/MainJSBridge", method: "showRewardAds", signature: "(Ljava/lang/String;)V", json: "{}" },
+      {
+        className: "com/marvok/platforms/tovu/MainJSBridge",
+        method: "showRewardAds",
+        signature: "(Ljava/lang/String;)V",
+        json: "{}",
+      },
     ]);
     const hook = vi.fn();
     vq.tovuapp.showRewardAdResult = hook; // installed after the call, before the answer
@@ -270,7 +284,13 @@ describe("script bridge", () => {
 });
 
 describe("analytics start and ad events", () => {
-  const ev = (adFlag: string) => ({ action: "show", adType: "rewarded_video", adSdkName: "tovuapp", adFlag, errorType: "" });
+  const ev = (adFlag: string) => ({
+    action: "show",
+    adType: "rewarded_video",
+    adSdkName: "tovuapp",
+    adFlag,
+    errorType: "",
+  });
 
   it("starts one tick later with the tag standing alone, and the skip flag reads tesporvak_game_skip", () => {
     const { vq } = freshPlatform();

@@ -13,7 +13,13 @@ function banner() {
     w: number;
     h: number;
   };
-  return { node, label, text: label.getComponent(Label)!.string, rect, paints: node.getChildByName("tipsBg")!.getComponent(Graphics)!.ops.length };
+  return {
+    node,
+    label,
+    text: label.getComponent(Label)!.string,
+    rect,
+    paints: node.getChildByName("tipsBg")!.getComponent(Graphics)!.ops.length,
+  };
 }
 
 describe("tips banner", () => {
@@ -57,7 +63,13 @@ describe("tips banner", () => {
     for (const [text, width] of cases) {
       UtilManager.showTips(text, null, { y: 30 });
       const { rect, label, node } = banner();
-      expect(rect, text).toEqual({ op: "rect", x: -width / 2, y: -(label.height + 20) / 2, w: width, h: label.height + 20 });
+      expect(rect, text).toEqual({
+        op: "rect",
+        x: -width / 2,
+        y: -(label.height + 20) / 2,
+        w: width,
+        h: label.height + 20,
+      });
       expect(label.height).toBe(50);
       expect(node.y).toBe(30);
     }

@@ -94,7 +94,8 @@ export class SimulatedShell implements ScriptBridge {
     close.id = SIM_CLOSE_ID;
     close.type = "button";
     close.textContent = "关闭";
-    close.style.cssText = "font:inherit;padding:8px 32px;border-radius:8px;border:1px solid #fff;background:#333;color:#fff";
+    close.style.cssText =
+      "font:inherit;padding:8px 32px;border-radius:8px;border:1px solid #fff;background:#333;color:#fff";
     box.append(title, count, close);
     // The placeholder takes every touch; nothing reaches the game beneath it.
     for (const type of ["pointerdown", "pointerup", "pointermove", "touchstart", "touchend", "click"]) {
