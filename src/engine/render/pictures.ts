@@ -1,0 +1,67 @@
+// Picture textures by name, loaded lazily from "pictures/<name>.svg" and cached.
+// A picture that fails to load draws a visible placeholder and is logged once.
+import { Assets, Graphics as PixiGraphics, Texture, type Renderer } from "pixi.js";
+
+/** Pixels per icon unit when an SVG is rasterised (icons are 32 units: 256 px). */
+const SVG_RESOLUTION = 8;
+
+const textures = new Map<string, Texture>();
+const pending = new Set<string>();
+const failed = new Set<string>();
+let placeholder: Texture | null = null;
+let dot: Texture | null = null;
+
+/** Where pictures are served from, relative to the page. */
+export function pictureUrl(name: string): string {
+  return new URL(`pictures/${encodeURIComponent(name)}.svg`, document.baseURI).href;
+}
+
+/** The texture of a picture, or null while it loads (the caller draws nothing until then). */
+export function pictureTexture(name: string, renderer: Renderer): Texture | null {
+  const t = textures.get(name);
+  if (t) return t;
+  if (failed.has(name)) return placeholderTexture(renderer);
+  if (!pending.has(name)) {
+    pending.add(name);
+    Assets.load<Texture>({ src: pictureUrl(name), data: { resolution: SVG_RESOLUTION }, parser: "svg" })
+      .then((tex) => {
+        pending.delete(name);
+        if (tex && tex instanceof Texture) textures.set(name, tex);
+        else throw new Error("not a texture");
+      })
+      .catch((err: unknown) => {
+        pending.delete(name);
+        failed.add(name);
+        console.warn(`picture "${name}" is missing; drawing a placeholder`, err instanceof Error ? err.message : err);
+      });
+  }
+  return null;
+}
+
+/** True once every picture asked for so far has loaded or failed. */
+export function picturesSettled(): boolean {
+  return pending.size === 0;
+}
+
+/** A magenta-and-grey checker that no real picture looks like. */
+export function placeholderTexture(renderer: Renderer): Texture {
+  if (placeholder) return placeholder;
+  const g = new PixiGraphics();
+  g.rect(0, 0, 32, 32).fill(0x9e9e9e);
+  g.rect(0, 0, 16, 16).fill(0xff00ff);
+  g.rect(16, 16, 16, 16).fill(0xff00ff);
+  g.rect(0, 0, 32, 32).stroke({ width: 2, color: 0x000000 });
+  placeholder = renderer.generateTexture({ target: g, resolution: 2 });
+  g.destroy();
+  return placeholder;
+}
+
+/** A soft round dot for particles without a picture. */
+export function dotTexture(renderer: Renderer): Texture {
+  if (dot) return dot;
+  const g = new PixiGraphics();
+  for (let i = 8; i >= 1; i--) g.circle(16, 16, i * 2).fill({ color: 0xffffff, alpha: 0.18 });
+  dot = renderer.generateTexture({ target: g, resolution: 2 });
+  g.destroy();
+  return dot;
+}
