@@ -1,0 +1,82 @@
+// The simulated Android shell in the built game: a rewarded video shows its
+// placeholder, counts down and answers success through the result hook once;
+// closing it early answers skip.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+interface PageWindow {
+  Vq?: {
+    tovuapp: {
+      callJsbMethod(op: string, params?: unknown): void;
+      showRewardAdResult(r: unknown): void;
+    };
+  };
+  __hookCalls?: unknown[];
+}
+
+/** Replaces the rewarded-video hook with a recorder and asks the shell for a video. */
+async function requestRewardedVideo(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as PageWindow).Vq?.tovuapp !== undefined);
+  await page.evaluate(() => {
+    const w = window as unknown as PageWindow;
+    w.__hookCalls = [];
+    w.Vq!.tovuapp.showRewardAdResult = (r) => w.__hookCalls!.push(r);
+    w.Vq!.tovuapp.callJsbMethod("showRewardAds");
+  });
+}
+
+const hookCalls = (page: Page) => page.evaluate(() => (window as unknown as PageWindow).__hookCalls ?? []);
+
+describe("simulated shell", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    }
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("plays a rewarded video to its end and answers success once", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      await openGame(page, "simAdSeconds=2");
+      await requestRewardedVideo(page);
+      const overlay = page.locator("#sim-shell-ad");
+      await overlay.waitFor({ state: "visible" });
+      expect(await page.locator("#sim-shell-countdown").textContent()).toBe("2");
+      expect(await hookCalls(page)).toEqual([]); // never inside the call
+      await overlay.waitFor({ state: "detached", timeout: 10_000 });
+      await page.waitForFunction(() => ((window as unknown as PageWindow).__hookCalls ?? []).length > 0);
+      await page.waitForTimeout(300); // a second answer would have come by now
+      expect(await hookCalls(page)).toEqual([{ type: "3" }]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("answers skip when the placeholder is closed early", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      await openGame(page, "simAdSeconds=30");
+      await requestRewardedVideo(page);
+      await page.locator("#sim-shell-close").click();
+      await page.waitForFunction(() => ((window as unknown as PageWindow).__hookCalls ?? []).length > 0);
+      expect(await hookCalls(page)).toEqual([{ type: "2" }]);
+      expect(await page.locator("#sim-shell-ad").count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
