@@ -46,10 +46,12 @@ describe("pictures plugin", () => {
     writeFileSync(join(dir, "resources", "Prefab", "Level1.ts"), `picture("cat-face"); picture("fish");`);
     writeFileSync(join(dir, "game.ts"), `const a = "fish"; const b = "title";`);
     writeFileSync(join(dir, "notes.md"), `"red-apple"`);
+    mkdirSync(join(dir, "engine"));
+    writeFileSync(join(dir, "engine", "math.ts"), `export const name = "clamp";`);
     return dir;
   }
 
-  it("emits exactly the pictures the .ts sources name", () => {
+  it("emits exactly the pictures the game's .ts sources name", () => {
     const srcDir = fixture();
     expect(usedIconNames(srcDir)).toEqual(["cat-face", "fish"]);
     const emitted: { fileName: string; source: string }[] = [];

@@ -6,8 +6,8 @@ import { hasIcon, iconNamesIn, iconSvg } from "./iconSet.mjs";
 
 const PREFIX = "/pictures/";
 
-/** Every .ts file under `dir`, recursively. */
-function sourceFiles(dir) {
+/** Every .ts file under `dir`, recursively, leaving out the folders in `skip`. */
+function sourceFiles(dir, skip = new Set()) {
   const out = [];
   let entries;
   try {
@@ -17,16 +17,21 @@ function sourceFiles(dir) {
   }
   for (const e of entries) {
     const path = join(dir, e.name);
-    if (e.isDirectory()) out.push(...sourceFiles(path));
-    else if (e.isFile() && e.name.endsWith(".ts") && !e.name.endsWith(".d.ts")) out.push(path);
+    if (e.isDirectory()) {
+      if (!skip.has(path)) out.push(...sourceFiles(path, skip));
+    } else if (e.isFile() && e.name.endsWith(".ts") && !e.name.endsWith(".d.ts")) out.push(path);
   }
   return out;
 }
 
-/** The icon names the sources under `srcDir` mention, sorted. */
+/**
+ * The icon names the sources under `srcDir` mention, sorted. The engine layer (src/engine)
+ * names no pictures, so its strings ("clamp", "collision") are not scanned.
+ */
 export function usedIconNames(srcDir) {
   const names = new Set();
-  for (const file of sourceFiles(srcDir)) for (const n of iconNamesIn(readFileSync(file, "utf8"))) names.add(n);
+  for (const file of sourceFiles(srcDir, new Set([join(srcDir, "engine")])))
+    for (const n of iconNamesIn(readFileSync(file, "utf8"))) names.add(n);
   return [...names].sort();
 }
 
