@@ -14,6 +14,8 @@ export const EditBoxEvent = {
  * page input over the box and reports typing through `setString` / `blur`.
  */
 export class EditBox extends Component {
+  /** The edit box the player is typing in, if any (the renderer puts the page input over it). */
+  static focused: EditBox | null = null;
   private _string = "";
   placeholder = "";
   /** Most characters kept; below 0 no limit. */
@@ -44,13 +46,16 @@ export class EditBox extends Component {
 
   focus(): void {
     if (this._focused || !this.enabledInHierarchy) return;
+    EditBox.focused?.blur();
     this._focused = true;
+    EditBox.focused = this;
     this.node.emit(EditBoxEvent.BEGAN, this);
   }
 
   blur(): void {
     if (!this._focused) return;
     this._focused = false;
+    if (EditBox.focused === this) EditBox.focused = null;
     this.node.emit(EditBoxEvent.ENDED, this);
   }
 

@@ -1,0 +1,236 @@
+// The game in a browser page: the canvas fitted to the window, pointers turned
+// into touches, the frame loop, the real text measurer and the page input
+// over a focused edit box.
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { engine } from "../core/Engine";
+import type { Node } from "../core/Node";
+import { Screen } from "../core/Screen";
+import { touchRouter } from "../input/TouchRouter";
+import type { PointerRecord } from "../input/Touch";
+import { EditBox } from "../ui/EditBox";
+import { setTextMeasurer } from "../ui/textMeasure";
+import { PixiRenderer } from "./PixiRenderer";
+
+export interface BrowserGame {
+  renderer: Renderer;
+  adapter: PixiRenderer;
+  canvas: HTMLCanvasElement;
+  /** CSS pixels per design unit. */
+  readonly scale: number;
+  /** A node's content box on the page, CSS pixels (y down, from the viewport's top-left). */
+  screenRect(node: Node): { x: number; y: number; width: number; height: number };
+  /** Stops the loop and the listeners. */
+  stop(): void;
+}
+
+export interface BrowserGameOptions {
+  /** Page colour around and behind the game, 0xRRGGBB. */
+  background?: number;
+  /** Called after each drawn frame. */
+  onFrame?: () => void;
+}
+
+/** Makes the renderer (WebGL, else the canvas renderer), fits it into `host` and starts the loop. */
+export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptions = {}): Promise<BrowserGame> {
+  const dpr = () => Math.min(3, window.devicePixelRatio || 1);
+  const renderer = await autoDetectRenderer({
+    preference: "webgl",
+    antialias: true,
+    resolution: dpr(),
+    autoDensity: true,
+    background: opts.background ?? 0xfdf6e3,
+    width: Math.max(1, host.clientWidth || window.innerWidth),
+    height: Math.max(1, host.clientHeight || window.innerHeight),
+  }).catch(async (err: unknown) => {
+    console.warn("WebGL unavailable, using the canvas renderer", err);
+    return autoDetectRenderer({ preference: "canvas", resolution: dpr(), autoDensity: true, background: opts.background ?? 0xfdf6e3 });
+  });
+  const canvas = renderer.canvas as HTMLCanvasElement;
+  host.appendChild(canvas);
+  const stage = new Container();
+  const adapter = new PixiRenderer(renderer, stage);
+  engine.addSystem("render", adapter);
+  installCanvasMeasurer();
+
+  let scale = 1;
+  let cssH = 1;
+  const fit = () => {
+    const w = Math.max(1, host.clientWidth || window.innerWidth);
+    const h = Math.max(1, host.clientHeight || window.innerHeight);
+    const f = Screen.fit(w, h);
+    scale = f.scale;
+    cssH = h;
+    renderer.resolution = dpr();
+    renderer.resize(w, h, dpr());
+    adapter.layout(f.scale, h, dpr());
+    const v = engine.screen.visibleSize;
+    if (Math.abs(v.width - f.width) > 1e-6 || Math.abs(v.height - f.height) > 1e-6) engine.screen.setVisibleSize(f.width, f.height);
+  };
+  fit();
+  const onResize = () => fit();
+  window.addEventListener("resize", onResize);
+  window.visualViewport?.addEventListener("resize", onResize);
+
+  // ---- pointers: every pointer kind, several at once; leaving the canvas cancels.
+  const down = new Set<number>();
+  const toWorld = (e: PointerEvent, kind: PointerRecord["kind"]): PointerRecord => {
+    const r = canvas.getBoundingClientRect();
+    return { kind, id: e.pointerId, x: (e.clientX - r.left) / scale, y: (r.height - (e.clientY - r.top)) / scale };
+  };
+  const onDown = (e: PointerEvent) => {
+    if (e.button > 0) return;
+    e.preventDefault();
+    // Touch pointers are captured by default; releasing lets "leave" fire for every kind alike.
+    if (canvas.hasPointerCapture?.(e.pointerId)) canvas.releasePointerCapture(e.pointerId);
+    down.add(e.pointerId);
+    touchRouter.feed(toWorld(e, "down"));
+  };
+  const onMove = (e: PointerEvent) => {
+    if (!down.has(e.pointerId)) return;
+    e.preventDefault();
+    touchRouter.feed(toWorld(e, "move"));
+  };
+  const onUp = (e: PointerEvent) => {
+    if (!down.delete(e.pointerId)) return;
+    touchRouter.feed(toWorld(e, "up"));
+  };
+  const onCancel = (e: PointerEvent) => {
+    if (!down.delete(e.pointerId)) return;
+    touchRouter.feed(toWorld(e, "cancel"));
+  };
+  const noMenu = (e: Event) => e.preventDefault();
+  canvas.addEventListener("pointerdown", onDown);
+  canvas.addEventListener("pointermove", onMove);
+  canvas.addEventListener("pointerup", onUp);
+  canvas.addEventListener("pointercancel", onCancel);
+  canvas.addEventListener("pointerleave", onCancel);
+  canvas.addEventListener("contextmenu", noMenu);
+
+  const screenRect = (node: Node) => {
+    const b = node.worldBox;
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + b.xMin * scale, y: r.top + (cssH - b.yMax * scale), width: b.width * scale, height: b.height * scale };
+  };
+
+  const input = new PageInput(screenRect);
+
+  // ---- the frame loop
+  let last = -1;
+  let raf = 0;
+  let running = true;
+  const loop = (t: number) => {
+    if (!running) return;
+    raf = requestAnimationFrame(loop);
+    const dt = last < 0 ? 1 / 60 : (t - last) / 1000;
+    last = t;
+    engine.tick(dt);
+    input.sync(scale);
+    opts.onFrame?.();
+  };
+  raf = requestAnimationFrame(loop);
+
+  return {
+    renderer,
+    adapter,
+    canvas,
+    get scale() {
+      return scale;
+    },
+    screenRect,
+    stop() {
+      running = false;
+      cancelAnimationFrame(raf);
+      window.removeEventListener("resize", onResize);
+      window.visualViewport?.removeEventListener("resize", onResize);
+      canvas.removeEventListener("pointerdown", onDown);
+      canvas.removeEventListener("pointermove", onMove);
+      canvas.removeEventListener("pointerup", onUp);
+      canvas.removeEventListener("pointercancel", onCancel);
+      canvas.removeEventListener("pointerleave", onCancel);
+      canvas.removeEventListener("contextmenu", noMenu);
+      engine.removeSystem("render", adapter);
+      input.remove();
+    },
+  };
+}
+
+/** Labels measure with the browser's own fonts from now on. */
+export function installCanvasMeasurer(): void {
+  const ctx = document.createElement("canvas").getContext("2d");
+  if (!ctx) return;
+  const fonts = new Map<string, string>();
+  setTextMeasurer({
+    width(text, fontSize, bold, family) {
+      const key = `${bold ? 1 : 0}|${fontSize}|${family}`;
+      let font = fonts.get(key);
+      if (!font) {
+        font = `${bold ? "bold " : ""}${fontSize}px ${family}`;
+        fonts.set(key, font);
+      }
+      if (ctx.font !== font) ctx.font = font;
+      return ctx.measureText(text).width;
+    },
+  });
+}
+
+/** The page's own text input, laid over the focused edit box; what is typed goes back through the frame's async step. */
+class PageInput {
+  private el: HTMLInputElement | null = null;
+  private box: EditBox | null = null;
+
+  constructor(private readonly rectOf: (n: Node) => { x: number; y: number; width: number; height: number }) {}
+
+  sync(scale: number): void {
+    const box = EditBox.focused && EditBox.focused.isValid && EditBox.focused.enabledInHierarchy ? EditBox.focused : null;
+    if (box !== this.box) {
+      this.box = box;
+      if (!box) {
+        this.el?.remove();
+        this.el = null;
+        return;
+      }
+      const el = (this.el ??= this.make());
+      el.value = box.string;
+      el.placeholder = box.placeholder;
+      el.type = box.inputMode === "password" ? "password" : "text";
+      el.inputMode = box.inputMode === "number" ? "numeric" : "text";
+      if (box.maxLength >= 0) el.maxLength = box.maxLength;
+      else el.removeAttribute("maxlength");
+      document.body.appendChild(el);
+      el.focus();
+    }
+    if (!box || !this.el) return;
+    const r = this.rectOf(box.node);
+    Object.assign(this.el.style, {
+      left: `${r.x}px`,
+      top: `${r.y}px`,
+      width: `${r.width}px`,
+      height: `${r.height}px`,
+      fontSize: `${box.fontSize * scale}px`,
+    });
+  }
+
+  private make(): HTMLInputElement {
+    const el = document.createElement("input");
+    Object.assign(el.style, { position: "fixed", zIndex: "10", boxSizing: "border-box", border: "1px solid #c8bfa8", borderRadius: "6px", padding: "0 8px", background: "#fff" });
+    el.addEventListener("input", () => {
+      const box = this.box;
+      const v = el.value;
+      if (box) engine.post(() => box.isValid && box.setString(v));
+    });
+    el.addEventListener("keydown", (e) => {
+      const box = this.box;
+      if (e.key === "Enter" && box) engine.post(() => box.isValid && box.submit());
+    });
+    el.addEventListener("blur", () => {
+      const box = this.box;
+      if (box) engine.post(() => box.isValid && box.blur());
+    });
+    return el;
+  }
+
+  remove(): void {
+    this.el?.remove();
+    this.el = null;
+  }
+}

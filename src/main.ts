@@ -1,0 +1,67 @@
+// Browser entry: boots the engine with the renderer and shows the first scene.
+// Development queries: ?prefab=PATH opens one prefab alone on a neutral
+// background; ?automation=1 installs the test hook `window.__game`.
+import {
+  Node,
+  Prefab,
+  engine,
+  instantiate,
+  resources,
+  setAudioEngine,
+  setupEngine,
+} from "./engine";
+import { WebAudioEngine } from "./engine/audio/web/WebAudioEngine";
+import { installAutomation, startBrowserGame } from "./engine/render";
+import { setStore } from "./engine/storage";
+import { LocalStore } from "./engine/storage/web";
+
+async function boot(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  setStore(new LocalStore());
+  setAudioEngine(new WebAudioEngine());
+  setupEngine();
+  const host = document.getElementById("game") ?? document.body;
+  const prefabPath = query.get("prefab");
+  let first = true;
+  const game = await startBrowserGame(host, {
+    background: prefabPath ? 0x808080 : 0xfdf6e3,
+    onFrame: () => {
+      if (!first) return;
+      first = false;
+      document.getElementById("loading-box")?.style.setProperty("display", "none");
+    },
+  });
+  if (query.get("automation") === "1") installAutomation(game);
+  if (prefabPath) showPrefab(prefabPath);
+  else showFirstScene();
+}
+
+/** One prefab under the canvas of an empty scene. */
+function showPrefab(path: string): void {
+  const root = new Node(`prefab:${path}`);
+  root.addChild(new Node("Canvas"));
+  engine.runScene(root);
+  resources.load(path, Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(`Prefab error: ${err?.message ?? path}`);
+    try {
+      engine.canvas?.addChild(instantiate(prefab));
+    } catch (e) {
+      console.error(`Prefab error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
+}
+
+function showFirstScene(): void {
+  resources.load("demo/DemoScene", Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(`Prefab error: ${err?.message ?? "demo/DemoScene"}`);
+    try {
+      engine.runScene(instantiate(prefab));
+    } catch (e) {
+      console.error(`Prefab error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
+}
+
+boot().catch((err: unknown) => {
+  console.error("the game failed to start", err);
+});
