@@ -155,3 +155,14 @@ export abstract class mkBaseInfo extends mkBaseInfoCommon {
   /** The framework font; this edition loads none. */
   loadRes(): void {}
 }
+
+/**
+ * Puts a storage backend (the browser's local storage) under the key prefix:
+ * when the prefix is installed the backend goes beneath it, else it becomes
+ * the engine's store. The browser entry uses this rather than `setStore`,
+ * which would drop the prefix once the platform object exists.
+ */
+export function setStorageBackend(store: KeyValueStore): void {
+  if (storage.store instanceof PrefixedStore) storage.store.inner = store;
+  else storage.store = store;
+}

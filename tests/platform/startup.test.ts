@@ -33,19 +33,28 @@ it("builds Vq and the prefix before any stored value is read, and announces the 
   settings.gameApiBase = stub.url;
   vi.spyOn(console, "log").mockImplementation(() => {});
 
-  const { Vq } = await import("../../src/platform/mkVq");
+  // The player record is the first module to reach storage; it brings the platform object.
+  const { UserInfo } = await import("../../src/shell/UserInfo");
+  const { Vq, setStorageBackend } = {
+    ...(await import("../../src/platform/mkVq")),
+    ...(await import("../../src/platform/mkBaseInfo")),
+  };
   expect(globalThis.Vq).toBe(Vq);
   expect((storage.store as KeyValueStore & { inner?: unknown }).inner).toBe(raw);
   const heard = vi.fn();
   Vq.on("mergeGameParams", heard);
-
-  const { UserInfo } = await import("../../src/shell/UserInfo");
   UserInfo.setStorageTimes("seeAdTotalTimes");
   UserInfo.setSelectPass(2);
 
   expect(raw.vqAtFirstAccess).toBe(true);
   expect(raw.keys().length).toBeGreaterThan(0);
   for (const key of raw.keys()) expect(key.startsWith("tovuapp_fenqol_"), key).toBe(true);
+
+  // A backend swapped in later (the browser's local storage) stays under the prefix.
+  const later = new MemoryStore();
+  setStorageBackend(later);
+  UserInfo.setSelectPass(2);
+  expect(later.keys().sort()).toEqual(["tovuapp_fenqol_nowPass_2", "tovuapp_fenqol_selectPass_2"]);
 
   await settle(() => heard.mock.calls.length > 0);
   expect(stub.requests.map((r) => r.url)).toEqual([
