@@ -11,6 +11,8 @@ import { engine } from "../../engine";
 import type { BridgeResult, TovuBridgeRecord } from "../ScriptBridge";
 import { AdAction, AdError, AdType, type AdEvent } from "../web/AnalyticsClient";
 import { ADS_RESULT } from "./EnumManager";
+import { AudioManager } from "../AudioManager";
+import { UtilManager } from "../UtilManager";
 import "../mkVq";
 
 export interface AdOptions {
@@ -169,21 +171,14 @@ export function adsLogLine(...parts: unknown[]): string {
   return [LOG_HEAD, ...parts.map(logPart)].join(LOG_JOIN);
 }
 
-/** A sound target that only holds the flag, until a real one is given. */
-function plainMute(): MuteTarget {
-  return { muted: false };
-}
-
 export class AdsManagerCore {
   private config: AdsConfig = initialConfig();
   /** Muted while an ad is in flight. */
-  sound: MuteTarget = plainMute();
-  /** Shows a short tip (the tips banner). */
-  tips: (text: string) => void = () => {};
+  sound: MuteTarget = AudioManager;
+  /** Shows a short tip (the tips banner, with its default options). */
+  tips: (text: string) => void = (text) => UtilManager.showTips(text);
   /** Finds the platform object; the global `Vq` by default. */
   platform: () => AdsPlatform | null = () => (globalThis as { Vq?: AdsPlatform }).Vq ?? null;
-  /** Random numbers of the simulated answers, [0, 1). */
-  random: () => number = Math.random;
   private listeningOn: AdsPlatform | null = null;
 
   // ---- start-up ------------------------------------------------------------------
@@ -592,7 +587,7 @@ export class AdsManagerCore {
       return;
     }
     const record = vq?.tovuapp;
-    if (!record) return this.simulate(op, handler);
+    if (!record) return;
     record[hook] = handler;
     record.callJsbMethod(op);
   }
@@ -603,24 +598,10 @@ export class AdsManagerCore {
     vq?.tovuapp?.callJsbMethod(op, params);
   }
 
-  /** Answers of an edition without an ad bridge: skip 20 %, failure 10 %, else success after 3 s. */
-  private simulate(op: string, handler: AnswerHandler): void {
-    const r = this.random();
-    if (r < 0.3) {
-      const type = r < 0.2 ? ADS_RESULT.SKIP : ADS_RESULT.FAIL;
-      engine.timers.add(() => handler({ type }), { delay: 0 });
-      return;
-    }
-    this.tip(op === "showRewardAds" ? "加载激励成功回调" : "加载插屏成功回调", { num: 3 });
-    engine.timers.add(() => handler({ type: ADS_RESULT.SUCC }), { delay: 3 });
-  }
-
   // ---- tips, events, log lines -----------------------------------------------------
 
-  private tip(key: string, data?: Record<string, unknown>): void {
-    const vq = this.platform();
-    const text = vq ? vq.lang(key, data ? { data } : undefined) : key;
-    this.tips(text ?? key);
+  private tip(key: string): void {
+    this.tips(this.platform()?.lang(key) ?? key);
   }
 
   private event(action: string, adType: string, adFlag: string | undefined, errorType: string): void {
