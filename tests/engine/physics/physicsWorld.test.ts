@@ -14,6 +14,7 @@ import {
   engine,
   physicsWorld,
   PTM_RATIO,
+  collisionMatrix,
 } from "../../../src/engine";
 
 const FRAME = 1 / 60;
@@ -302,6 +303,23 @@ describe("fast bodies and contact filtering", () => {
     run(120);
     expect(ball.node.y).toBeCloseTo(-80, 0);
     expect(other.node.y).toBeCloseTo(120, 0);
+  });
+});
+
+describe("collision groups", () => {
+  it("the shared group matrix lets a body fall through a floor, also when changed at run time", () => {
+    const floor = body(canvas, "floor", "static", 0, 0, { w: 400, h: 20 });
+    floor.getComponent(PhysicsBoxCollider)!.group = 1;
+    const ghost = body(canvas, "ghost", "dynamic", 0, 100, { r: 10 });
+    ghost.getComponent(PhysicsCircleCollider)!.group = 2;
+    collisionMatrix.set(1, 2, false);
+    run(60);
+    expect(ghost.node.y).toBeLessThan(-20);
+    collisionMatrix.set(1, 2, true);
+    const solid = body(canvas, "solid", "dynamic", 100, 100, { r: 10 });
+    solid.getComponent(PhysicsCircleCollider)!.group = 2;
+    run(60);
+    expect(solid.node.y).toBeCloseTo(20, 0);
   });
 });
 
