@@ -1,6 +1,7 @@
 // The Android store edition "tovuapp": an Android shell reached through the
 // script bridge, answering through the result hooks of the record `tovuapp`.
 
+import { engine } from "../engine";
 import { settings } from "../settings";
 import { mkBaseInfo } from "./mkBaseInfo";
 import type { GameParams } from "./mkBaseInfoCommon";
@@ -28,7 +29,10 @@ export class mkTovuApp extends mkBaseInfo {
     this.loadGameParams("ad_status,ad_params", "default", (data: GameParams) => {
       if (this.announced) return;
       this.announced = true;
-      this.emit("mergeGameParams", data);
+      // A fast reply can arrive before the first frame's timers, where the
+      // ads manager starts listening; a 0 ms timer added now always fires
+      // after every timer of the start-up pass.
+      engine.timers.add(() => this.emit("mergeGameParams", data), { delay: 0 });
     });
   }
 

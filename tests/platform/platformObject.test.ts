@@ -164,6 +164,16 @@ describe("game parameters", () => {
     },
   );
 
+  it("announces a reply that arrives before the first frame to a listener registered one tick after start", async () => {
+    const { vq } = freshPlatform({ http: cannedHttp({ status: 200, text: '{"code":1,"data":{"ad_status":{}}}' }) });
+    const heard = vi.fn();
+    engine.timers.add(() => vq.on("mergeGameParams", heard), { delay: 0 }); // as the ads manager does
+    vq.initialize();
+    await new Promise((r) => setTimeout(r, 0)); // the reply is in before any frame ran
+    engine.tick(0.016);
+    expect(heard).toHaveBeenCalledWith({ ad_status: {} });
+  });
+
   it("sends nothing without a gameid", () => {
     const http = cannedHttp({ status: 200, text: "" });
     const { vq } = freshPlatform({ http });
