@@ -23,7 +23,11 @@ const viewsLevel = definePrefab(
     node("node_fail"),
     node("logic", {
       components: [
-        comp(EndsItselfFirst, { nodeIdle: ref("../node_idle"), nodeWin: ref("../node_win"), nodeFail: ref("../node_fail") }),
+        comp(EndsItselfFirst, {
+          nodeIdle: ref("../node_idle"),
+          nodeWin: ref("../node_win"),
+          nodeFail: ref("../node_fail"),
+        }),
       ],
     }),
   ]),
@@ -132,9 +136,25 @@ describe("TouchBase drag and snap", () => {
   it.each([
     // limitX, limitY, drags → final (x, y) in the board's space
     ["", "", [[50, -40]], [50, -40]],
-    ["", "", [[100, 0], [100, 0]], [200, 0]], // each drag moves on from the last release
+    [
+      "",
+      "",
+      [
+        [100, 0],
+        [100, 0],
+      ],
+      [200, 0],
+    ], // each drag moves on from the last release
     ["-320,320", "", [[400, 10]], [320, 10]],
-    ["-320,320", "", [[-500, 0], [100, 0]], [-220, 0]],
+    [
+      "-320,320",
+      "",
+      [
+        [-500, 0],
+        [100, 0],
+      ],
+      [-220, 0],
+    ],
     ["", "-520,-520", [[30, 260]], [30, -520]],
   ])("limits %j %j: drags %j end at %j", async (limitX, limitY, drags, end) => {
     await boot(limitX, limitY);
