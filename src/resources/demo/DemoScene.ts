@@ -8,6 +8,7 @@ import {
   Mask,
   TouchEventType,
   audio,
+  engine,
   button,
   comp,
   definePrefab,
@@ -52,7 +53,8 @@ export class DemoClick extends Component {
   override onLoad(): void {
     this.getComponent(Button)?.onClick(() => {
       this.clicks += 1;
-      audio.engine.playEffect("audio/audio_click", false, 1);
+      const id = audio.engine.playEffect("audio/audio_click", false, 1);
+      engine.events.emit("demo:sound", id);
     });
   }
 }
@@ -72,7 +74,7 @@ export default definePrefab(
       node("wipe", { x: 0, y: -260, width: 300, height: 300, components: [mask({ inverted: true }), comp(DemoWipe)] }, [
         node("cover", { components: [comp(Graphics)] }),
       ]),
-      node("sound", { x: 0, y: -480, width: 220, height: 70, components: [label("点我发声", { fontSize: 36 }), button(), comp(DemoClick)] }),
+      node("sound", { x: 0, y: -480, width: 220, height: 70, color: "#c0392b", components: [label("点我发声", { fontSize: 36 }), button(), comp(DemoClick)] }),
     ]),
   ]),
 );
