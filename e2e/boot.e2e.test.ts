@@ -22,7 +22,7 @@ describe("built game boots", () => {
     await served?.close();
   });
 
-  it("shows a canvas that fills the portrait page, without page errors", async () => {
+  it("shows a canvas on the portrait page, drops the loading note, and logs no errors", async () => {
     const { context, page } = await newPhonePage(chromium.browser);
     try {
       const { errors } = await openGame(page);
@@ -30,6 +30,8 @@ describe("built game boots", () => {
       expect(box, "canvas has a layout box").not.toBeNull();
       expect(box!.width).toBeGreaterThan(0);
       expect(box!.height).toBeGreaterThan(0);
+      // The loading note stays only until the game's first frame.
+      await page.locator("#loading-box").waitFor({ state: "hidden", timeout: 15_000 });
       // The page itself never scrolls: the game owns every touch.
       const scroll = await page.evaluate(() => ({
         w: document.documentElement.scrollWidth - window.innerWidth,
