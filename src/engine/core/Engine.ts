@@ -30,8 +30,6 @@ export interface Clock {
   now(): number;
 }
 
-const systemPhases: FramePhase[] = ["input", "animation", "physics", "collision", "render"];
-
 /** Longest frame step, seconds: a tab that slept does not jump. */
 export const MAX_FRAME_TIME = 0.1;
 
@@ -64,7 +62,11 @@ export class Engine {
 
   removeSystem(phase: FramePhase, system: FrameSystem): void {
     const list = this.systems.get(phase);
-    if (list) this.systems.set(phase, list.filter((s) => s !== system));
+    if (list)
+      this.systems.set(
+        phase,
+        list.filter((s) => s !== system),
+      );
   }
 
   /** Runs `fn` at the start of the next frame: the way every asynchronous result enters the game. */

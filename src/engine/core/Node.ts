@@ -451,12 +451,7 @@ export class Node {
 
   /** The content box in this node's own space. */
   get localBox(): Rect {
-    return new Rect(
-      -this._anchorX * this._width,
-      -this._anchorY * this._height,
-      this._width,
-      this._height,
-    );
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
   }
 
   /** The axis-aligned world box around the content box. */

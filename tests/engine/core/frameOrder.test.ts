@@ -79,7 +79,7 @@ describe("frame order", () => {
 
   it("sorts draw order by order value, then sibling index, at the frame end", () => {
     const canvas = scene();
-    const [a, b, c] = ["a", "b", "c"].map((name) => {
+    const [a, b] = ["a", "b", "c"].map((name) => {
       const n = new Node(name);
       canvas.addChild(n);
       return n;

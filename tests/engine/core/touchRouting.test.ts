@@ -45,7 +45,11 @@ describe("touch routing", () => {
     listen(parent, log);
     listen(parent.getChildByName("under")!, log);
     listen(over, log);
-    send({ kind: "down", id: 1, x: 320, y: 568 }, { kind: "move", id: 1, x: 330, y: 568 }, { kind: "up", id: 1, x: 330, y: 570 });
+    send(
+      { kind: "down", id: 1, x: 320, y: 568 },
+      { kind: "move", id: 1, x: 330, y: 568 },
+      { kind: "up", id: 1, x: 330, y: 570 },
+    );
     expect(log).toEqual(["over:start", "parent:start", "over:move", "parent:move", "over:end", "parent:end"]);
   });
 
@@ -67,7 +71,11 @@ describe("touch routing", () => {
     const other = box("other", canvas, 200, 0, 100, 100);
     listen(piece, log);
     listen(other, log);
-    send({ kind: "down", id: 1, x: 320, y: 568 }, { kind: "move", id: 1, x: 520, y: 568 }, { kind: "up", id: 1, x: 520, y: 568 });
+    send(
+      { kind: "down", id: 1, x: 320, y: 568 },
+      { kind: "move", id: 1, x: 520, y: 568 },
+      { kind: "up", id: 1, x: 520, y: 568 },
+    );
     expect(log).toEqual(["piece:start", "piece:move", "piece:cancel"]);
   });
 
@@ -88,7 +96,9 @@ describe("touch routing", () => {
     const b = box("b", canvas, 200, 0, 100, 100);
     const seen: string[] = [];
     for (const n of [a, b]) {
-      n.on(TouchEventType.MOVE, (e: TouchEvent) => seen.push(`${n.name}:${e.touch.id}:${e.touch.location.x - e.touch.startLocation.x}:${e.touches.length}`));
+      n.on(TouchEventType.MOVE, (e: TouchEvent) =>
+        seen.push(`${n.name}:${e.touch.id}:${e.touch.location.x - e.touch.startLocation.x}:${e.touches.length}`),
+      );
     }
     touchRouter.feed({ kind: "down", id: 1, x: 120, y: 568 });
     touchRouter.feed({ kind: "down", id: 2, x: 520, y: 568 });
