@@ -150,3 +150,60 @@ export function resetSettings(): void {
 export function analyticsKeysConfigured(s: Settings = settings): boolean {
   return s.gaKey !== PLACEHOLDER_KEY;
 }
+
+// ---- the host wrapper ----------------------------------------------------------
+// Ids of the host services and where the remote switch file lives. None is a
+// secret; all come from the build environment.
+
+export interface HostSettings {
+  /** Host rewarded-video ad-unit id. env VITE_HOST_REWARDED_AD_ID. */
+  hostRewardedAdId: string;
+  /** Host interstitial ad-unit id. env VITE_HOST_INTERSTITIAL_AD_ID. */
+  hostInterstitialAdId: string;
+  /** Host banner ad-unit id. env VITE_HOST_BANNER_AD_ID. */
+  hostBannerAdId: string;
+  /** Host native-ad position id. env VITE_HOST_NATIVE_POS_ID. */
+  hostNativePosId: string;
+  /** Host share template id of the recording share. env VITE_SHARE_TEMPLATE_ID. */
+  shareTemplateId: string;
+  /** Title of a share card without a share entry. env VITE_SHARE_TITLE. */
+  defaultShareTitle: string;
+  /** The maker's file server, an https:// address ("" = none: the switch file is not fetched). env VITE_FILE_SERVER. */
+  fileServer: string;
+}
+
+export const DEFAULT_HOST_SETTINGS: Readonly<HostSettings> = Object.freeze({
+  hostRewardedAdId: "",
+  hostInterstitialAdId: "",
+  hostBannerAdId: "",
+  hostNativePosId: "",
+  shareTemplateId: "",
+  defaultShareTitle: "最魔性的IQ检测游戏",
+  fileServer: "",
+});
+
+/** Only an https address is taken for the file server. */
+function httpsAddress(v: unknown): string | undefined {
+  const t = text(v);
+  return t !== undefined && /^https:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i.test(t) ? t.replace(/\/+$/, "") : undefined;
+}
+
+export function readHostSettings(e: Env = {}): HostSettings {
+  const d = DEFAULT_HOST_SETTINGS;
+  return {
+    hostRewardedAdId: text(e.VITE_HOST_REWARDED_AD_ID) ?? d.hostRewardedAdId,
+    hostInterstitialAdId: text(e.VITE_HOST_INTERSTITIAL_AD_ID) ?? d.hostInterstitialAdId,
+    hostBannerAdId: text(e.VITE_HOST_BANNER_AD_ID) ?? d.hostBannerAdId,
+    hostNativePosId: text(e.VITE_HOST_NATIVE_POS_ID) ?? d.hostNativePosId,
+    shareTemplateId: text(e.VITE_SHARE_TEMPLATE_ID) ?? d.shareTemplateId,
+    defaultShareTitle: text(e.VITE_SHARE_TITLE) ?? d.defaultShareTitle,
+    fileServer: httpsAddress(e.VITE_FILE_SERVER) ?? d.fileServer,
+  };
+}
+
+/** The host settings of this run. Tests may overwrite fields. */
+export const hostSettings: HostSettings = readHostSettings(env);
+
+export function resetHostSettings(): void {
+  Object.assign(hostSettings, readHostSettings(env));
+}

@@ -1,0 +1,643 @@
+// The game's wrapper around a mini-game host: toast, login, funnel and level
+// reports, sharing, screen recording, host ads, a modal dialog and the remote
+// switch file, plus the records that configure the shell. The store edition
+// runs without a host: every host path is then inactive and each operation
+// does its no-host part. The host objects are taken once, at construction.
+
+import { engine, Label, Node, tween, Color } from "../../engine";
+import { storage } from "../../engine/storage";
+import { PrefixedStore } from "../mkBaseInfo";
+import { AudioControl } from "../../shell/Manager/AudioControl";
+import { EventType } from "../../shell/event/EventType";
+import { hostSettings } from "../../settings";
+import { adControllerInfo, MoreConfig, shellFlags, type AdControllerInfo } from "../ShellConfig";
+import { fetchHttpClient, type HttpClient } from "../web/HttpClient";
+import type {
+  HostAudioContext,
+  HostBannerAd,
+  HostNativeItem,
+  HostNativeAd,
+  HostRecorder,
+  NaviEntry,
+  OpenDataContext,
+  QgHost,
+  WxHost,
+  WxShareEntry,
+} from "./hostTypes";
+
+type Callback = () => void;
+
+/** The remote switch file, on the maker's file server. */
+export const SWITCH_FILE_PATH = "/shuthard/ad25.json";
+/** Seconds: the toast grows to 1.2 over 0.5 s, stays 0.2 s, and goes. */
+const TOAST_GROW = 0.5;
+const TOAST_STAY = 0.2;
+/** A share return sooner than this counts as not shared, ms. */
+const SHARE_MIN_MS = 3000;
+/** Length of a screen recording, s. */
+const RECORD_SECONDS = 180;
+
+/** The host objects the wrapper works with; none on the store edition. */
+export interface HostObjects {
+  tt?: QgHost | null;
+  wx?: WxHost | null;
+}
+
+function installedHosts(): HostObjects {
+  const g = globalThis as { tt?: QgHost; wx?: WxHost };
+  return { tt: g.tt ?? null, wx: g.wx ?? null };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function json(v: unknown): string {
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** The page's own storage: the engine's store without the key prefix. */
+function pageStore() {
+  const s = storage.store;
+  return s instanceof PrefixedStore ? s.inner : s;
+}
+
+export class WXUtil {
+  /** Host handle of most operations, taken once. */
+  readonly QG: QgHost | null;
+  /** The WeChat-style host, for share, storage, audio, vibration and navigation. */
+  readonly wx: WxHost | null;
+
+  readonly MoreConfig = MoreConfig;
+  readonly adControllerInfo: AdControllerInfo = adControllerInfo;
+
+  bannerShowTimes = 0;
+  shareMessage: WxShareEntry[] = [];
+  userUid: string | undefined = undefined;
+  openDataContext: OpenDataContext | null = null;
+  /** The ranking view's texture, refreshed from the shared canvas when set. */
+  rankTexture: { update(): void } | null = null;
+
+  /** Retry and cancel hooks of the video-tip popup; set by a host video closed early. */
+  videoTipFn: Callback = () => {};
+  videoTipCanle: Callback = () => {};
+
+  /** The share return hook (set by `shareAppMessage` on a host). */
+  fenxianCB: (() => void) | null = null;
+
+  /** The HTTP client of the switch file; a test may swap it. */
+  http: HttpClient = fetchHttpClient;
+  /** Random numbers of the share picks, [0, 1). */
+  random: () => number = Math.random;
+
+  private banner: HostBannerAd | null = null;
+  private nativeAd: HostNativeAd | null = null;
+  private nativeItem: HostNativeItem | null = null;
+  private recorder: HostRecorder | null = null;
+  private audios: Array<{ ctx: HostAudioContext; url: string }> = [];
+
+  constructor(hosts: HostObjects = installedHosts()) {
+    this.QG = hosts.tt ?? null;
+    this.wx = hosts.wx ?? null;
+  }
+
+  // ---- run-time flags (held with the shell's records) ----------------------------
+
+  get watchVideoGetTipsNum(): number {
+    return shellFlags.watchVideoGetTipsNum;
+  }
+  set watchVideoGetTipsNum(v: number) {
+    shellFlags.watchVideoGetTipsNum = v;
+  }
+  get followhide(): boolean {
+    return shellFlags.followhide;
+  }
+  set followhide(v: boolean) {
+    shellFlags.followhide = v;
+  }
+  get isGetFollowReward(): boolean {
+    return shellFlags.isGetFollowReward;
+  }
+  set isGetFollowReward(v: boolean) {
+    shellFlags.isGetFollowReward = v;
+  }
+  get giftClick(): boolean {
+    return shellFlags.giftClick;
+  }
+  set giftClick(v: boolean) {
+    shellFlags.giftClick = v;
+  }
+  get shFlag(): number {
+    return shellFlags.shFlag;
+  }
+  set shFlag(v: number) {
+    shellFlags.shFlag = v;
+  }
+
+  // ---- operations with callers -----------------------------------------------------
+
+  /** A short message: the host toast, or a label that grows at the centre of "Canvas" and goes after 0.7 s. */
+  showToast(text: string): void {
+    if (this.QG) {
+      this.QG.showToast({ title: text });
+      return;
+    }
+    const canvas = engine.canvas;
+    if (!canvas) return;
+    const node = new Node("toast");
+    const label = node.addComponent(Label);
+    label.string = text;
+    label.fontSize = 30;
+    label.lineHeight = 40;
+    label.outlineColor = new Color(0, 0, 0, 255);
+    label.outlineWidth = 3;
+    canvas.addChild(node);
+    tween(node)
+      .to(TOAST_GROW, { scale: 1.2 })
+      .delay(TOAST_STAY)
+      .call((n) => n.destroy())
+      .start();
+  }
+
+  visitorLogin(): void {
+    this.QG?.login({ force: false });
+  }
+
+  /** A funnel step of the maker's analytics; the first two arguments are not used. */
+  BehaviorManagement(_a: unknown, _b: unknown, actionNumber: unknown): void {
+    const dribo = this.QG?.dribo;
+    if (!dribo) return;
+    console.log("开始漏斗打点");
+    console.log("actionNumbe=====", actionNumber);
+    dribo.appOnce({ actionNumber });
+    console.log("结束漏斗打点");
+  }
+
+  CheckpointManagement(logType: unknown, battleType: unknown, battleId: unknown): void {
+    this.QG?.dribo?.battle({ logType, battleType, battleId });
+  }
+
+  ActionpointManagement(actionNumber: unknown): void {
+    this.QG?.dribo?.action({ actionType: 15, actionNumber });
+  }
+
+  /** Stops the screen recorder, when one was started; keeps the recording's path. */
+  stopRecord(): void {
+    const rec = this.recorder;
+    if (!this.QG || !rec) return;
+    rec.onStop((res) => {
+      console.log("结束录屏", json(res), res?.videoPath);
+      if (typeof res?.videoPath === "string") storage.store.setItem("videoPath", res.videoPath);
+      this.getRecordImg();
+    });
+    rec.stop();
+  }
+
+  getRecordImg(): void {}
+
+  /** Shares the last recording on the host; without one nothing happens and no callback runs. */
+  shareVideo(onSuccess?: Callback, onFail?: Callback): void {
+    const qg = this.QG;
+    if (!qg) return;
+    const videoPath = storage.store.getItem("videoPath") ?? "";
+    const ios = qg.getSystemInfoSync().platform === "ios";
+    const topics = ios ? ["这关太难了"] : ["这关太难了", "抖音小游戏", "热点", "解密闯关"];
+    qg.shareAppMessage({
+      channel: "video",
+      title: "最魔性的IQ检测游戏：点击开始玩",
+      desc: "一款可以检测智商的游戏，快来测测你的智商等级吧",
+      templateId: hostSettings.shareTemplateId,
+      extra: { videoPath, videoTopics: topics, hashtag_list: topics },
+      success: () =>
+        engine.post(() => {
+          console.log("分享成功");
+          onSuccess?.();
+          this.initInterstitialAd();
+        }),
+      fail: (err) =>
+        engine.post(() => {
+          console.log("分享失败", err);
+          onFail?.();
+          this.initInterstitialAd();
+        }),
+    });
+  }
+
+  /** A share card; without the WeChat-style host it counts as shared at once. */
+  shareAppMessage(onSuccess?: Callback, onFail?: Callback, extraQuery?: string): void {
+    console.log("分享");
+    const wx = this.wx;
+    if (!wx) {
+      onSuccess?.();
+      return;
+    }
+    let imageUrl = "";
+    let title = hostSettings.defaultShareTitle;
+    let query = "";
+    if (this.userUid) query = "pid=" + this.userUid;
+    if (extraQuery) query += extraQuery;
+    if (this.shareMessage.length > 0) {
+      const entry = this.pickShare();
+      imageUrl = entry.url;
+      title = entry.text;
+      if (entry.query) query = query === "" ? entry.query : `${query}&${entry.query}`;
+    }
+    wx.shareAppMessage({ title, imageUrl, query });
+    const sharedAt = engine.clock.now();
+    this.fenxianCB = () => {
+      this.fenxianCB = null;
+      if (engine.clock.now() - sharedAt > SHARE_MIN_MS) {
+        console.log("分享成功");
+        onSuccess?.();
+      } else {
+        onFail?.();
+        this.showToast("推荐给其他好友试试吧");
+      }
+    };
+  }
+
+  // ---- operations no screen calls --------------------------------------------------
+
+  /** A host rewarded video; without a host the reward is given at once. */
+  createVideoAd(onSuccess?: Callback, onFail?: Callback, tag?: unknown): void {
+    console.log("创建视频");
+    const qg = this.QG;
+    if (!qg) {
+      onSuccess?.();
+      return;
+    }
+    this.adVideoLog(tag, 0);
+    const ad = qg.createRewardedVideoAd({ adUnitId: hostSettings.hostRewardedAdId });
+    const onClose = (res: { isEnded?: boolean } | undefined): void => {
+      ad.offClose(onClose);
+      engine.post(() => {
+        this.playBgMusic();
+        if (!res || res.isEnded) {
+          onSuccess?.();
+          this.adVideoLog(tag, 4);
+          return;
+        }
+        if (this.adControllerInfo.adController) {
+          engine.events.emit(EventType.SHOW_VIDEOTIP);
+          this.videoTipFn = () => this.createVideoAd(onSuccess, onFail, tag);
+          this.videoTipCanle = () => {
+            onFail?.();
+            this.initInterstitialAd();
+          };
+        } else {
+          onFail?.();
+        }
+        this.adVideoLog(tag, 3);
+      });
+    };
+    ad.onClose(onClose);
+    ad.onError((err) => {
+      console.log(err);
+      this.adVideoLog(tag, 6);
+    });
+    const shown = () =>
+      engine.post(() => {
+        console.log("广告显示成功");
+        this.stopBgMusic();
+      });
+    ad.show().then(shown, (err: unknown) => {
+      console.log("广告组件出现问题", err);
+      ad.load().then(
+        () => {
+          console.log("手动加载成功");
+          return ad.show().then(shown);
+        },
+        (e: unknown) => console.log(e),
+      );
+    });
+  }
+
+  initInterstitialAd(onClose?: Callback): void {
+    const qg = this.QG;
+    if (!qg) return;
+    console.log("=======initInterstitialAd==================");
+    const ad = qg.createInterstitialAd({ adUnitId: hostSettings.hostInterstitialAdId });
+    ad.onError((err) => console.log("插屏广告加载失败", err));
+    ad.onClose(() =>
+      engine.post(() => {
+        ad.destroy();
+        onClose?.();
+      }),
+    );
+    const show = () => ad.show().catch((e: unknown) => console.log("=======showCatch==================", e));
+    ad.load().then(show, (e: unknown) => console.log("=======loadCatch==================", e));
+    ad.onLoad(() => {
+      console.log("插屏广告加载完成");
+      void show();
+    });
+  }
+
+  initNativeAd(): void {
+    const qg = this.QG;
+    if (!qg) return;
+    console.log("initNativeAd");
+    const ad = qg.createNativeAd({ posId: hostSettings.hostNativePosId });
+    this.nativeAd = ad;
+    ad.onLoad((res) => {
+      const item = res?.adList?.[0] ?? null;
+      this.nativeItem = item;
+      console.log("原生广告加载成功", json(item));
+      if (item) ad.reportAdShow({ adId: String(item.adId) });
+    });
+    ad.onError((err) => {
+      this.nativeAd = null;
+      this.nativeItem = null;
+      console.log("原生广告加载失败", json(err));
+    });
+    ad.load();
+  }
+
+  /** Reports a click on the loaded native ad; nothing without one. */
+  nativeAdClicked(): void {
+    if (this.nativeAd && this.nativeItem) this.nativeAd.reportAdClick({ adId: String(this.nativeItem.adId) });
+  }
+
+  /** A banner centred on the bottom edge of the host's screen; none without a host. */
+  createBottomBannerAd(): HostBannerAd | undefined {
+    const qg = this.QG;
+    if (!qg) return undefined;
+    const { screenWidth: w, screenHeight: h } = qg.getSystemInfoSync();
+    let width = w - (w / 320) * 60;
+    if (width <= 300) width = 300;
+    const banner = qg.createBannerAd({ adUnitId: hostSettings.hostBannerAdId, style: { top: h - 110, width: w } });
+    banner.onResize((size) => {
+      banner.style.top = h - size.height;
+      banner.style.left = (w - size.width) / 2;
+    });
+    banner.onError((err) => console.log("拉去广告出错", json(err)));
+    banner.onLoad(() => void banner.show());
+    banner.style.width = width;
+    return banner;
+  }
+
+  createBanner(): void {
+    console.log("createBanner===", new Date(engine.clock.now()).toString());
+    if (!this.QG) return;
+    this.banner?.destroy();
+    this.banner = this.createBottomBannerAd() ?? null;
+    void this.banner?.show();
+  }
+
+  closeBanner(): void {
+    if (!this.QG || !this.banner) return;
+    if (this.bannerShowTimes >= 2) {
+      this.banner.destroy();
+      this.banner = null;
+    } else {
+      this.banner.hide();
+    }
+  }
+
+  hideBanner(): void {
+    console.log("hideBanner1");
+    if (this.QG && this.banner) {
+      this.banner.hide();
+      console.log("hideBanner");
+    }
+  }
+
+  startRecord(): void {
+    const qg = this.QG;
+    if (!qg) return;
+    this.recorder = qg.getGameRecorderManager();
+    this.recorder.onStart(() => console.log("录屏开始"));
+    this.recorder.start({ duration: RECORD_SECONDS });
+  }
+
+  adVideoLog(type: unknown, subType: unknown): void {
+    this.QG?.dribo?.adVideo({ type, subType });
+  }
+
+  /** Asks the player to watch the video again; without a host no callback runs. */
+  showModel(onConfirm?: Callback, onCancel?: Callback): void {
+    this.QG?.showModal({
+      title: "提示",
+      content: "视频未看完无法获得奖励，再看一次！",
+      confirmText: "确定",
+      cancelText: "取消",
+      showCancel: true,
+      success: (res) =>
+        engine.post(() => {
+          if (res?.confirm) {
+            console.log("confirm, continued");
+            onConfirm?.();
+          } else if (res?.cancel) {
+            console.log("cancel, cold");
+            onCancel?.();
+          }
+        }),
+    });
+  }
+
+  /**
+   * Fetches the remote switch file over https from the file server and
+   * applies it. Answers outside 200–399 change nothing; a text that is not a
+   * JSON record is still stored and changes nothing.
+   */
+  adController(): void {
+    const base = hostSettings.fileServer;
+    if (!/^https:\/\//i.test(base)) {
+      console.error("adController: no https file server is configured");
+      return;
+    }
+    const url = `${base}${SWITCH_FILE_PATH}?v=${Math.floor(engine.clock.now() / 1000) * 1000}`;
+    console.log(url);
+    this.http.send({ method: "GET", url, headers: {} }).then(
+      (res) => engine.post(() => this.applySwitchFile(res.status, res.text)),
+      (err: unknown) => engine.post(() => console.log("adController", String(err))),
+    );
+  }
+
+  /** @internal the switch file's answer */
+  applySwitchFile(status: number, text: string): void {
+    if (!(status >= 200 && status <= 399)) return;
+    storage.store.setItem("adController", text);
+    let file: unknown;
+    try {
+      file = JSON.parse(text);
+    } catch {
+      console.log(text);
+      return;
+    }
+    if (!isRecord(file)) {
+      console.log(text);
+      return;
+    }
+    const info = this.adControllerInfo;
+    info.adController = !!file.adController;
+    info.colorOpacity = false;
+    info.ResultSelectdShowVide = !!file.ResultSelectdShowVide;
+    info.KingModel = false;
+    info.GirlModel = false;
+    info.WasaiModel = false;
+    info.KongBuModel = !!file.adController;
+    console.log(text, json(info));
+  }
+
+  getStorageSync(key: string): unknown {
+    if (this.wx) return this.wx.getStorageSync(key);
+    return pageStore().getItem(key);
+  }
+
+  setStorage(key: string, value: unknown): void {
+    if (this.wx) {
+      this.wx.setStorage({ key, data: value, fail: () => console.log("setStorage fail") });
+      return;
+    }
+    pageStore().setItem(key, typeof value === "object" && value !== null ? json(value) : String(value));
+  }
+
+  request(url: string, data: unknown, onSuccess?: (res: unknown) => void, onFail?: (err: unknown) => void, post?: boolean): void {
+    if (!this.wx || !url || !data) return;
+    this.wx.request({
+      url,
+      data,
+      method: post ? "POST" : "GET",
+      header: { "content-type": "application/json" },
+      success: (res) => engine.post(() => onSuccess?.(res)),
+      fail: (err) => engine.post(() => onFail?.(err)),
+    });
+  }
+
+  /** Without the WeChat-style host there is no share menu: nothing. */
+  showShareMenu(): void {
+    this.wx?.showShareMenu({ withShareTicket: true });
+  }
+
+  /** Registers the share-menu handler; without the WeChat-style host nothing. */
+  onShareAppMessage(): void {
+    const wx = this.wx;
+    if (!wx) return;
+    wx.onShareAppMessage(() => {
+      if (this.shareMessage.length === 0) return { title: hostSettings.defaultShareTitle, imageUrl: "", query: "" };
+      const entry = this.pickShare();
+      let query = entry.query ?? "";
+      if (this.userUid) query = query ? `${query}&pid=${this.userUid}` : `pid=${this.userUid}`;
+      const msg = { title: entry.text, imageUrl: entry.url, query };
+      console.log("分享消息", json(msg));
+      return msg;
+    });
+  }
+
+  /** A host audio context per url; see the options in order. */
+  Audio(
+    url: string,
+    startTime = 0,
+    autoplay = false,
+    loop = false,
+    obeyMuteSwitch = true,
+    stopOthers = false,
+    stopOnly = false,
+    volume = 1,
+  ): HostAudioContext | undefined {
+    const wx = this.wx;
+    if (!wx) return undefined;
+    if (stopOnly) {
+      this.audios.find((a) => a.url === url)?.ctx.stop();
+      return undefined;
+    }
+    if (stopOthers) for (const a of this.audios) if (a.url !== url) a.ctx.stop();
+    const known = this.audios.find((a) => a.url === url);
+    if (known) {
+      known.ctx.play();
+      return known.ctx;
+    }
+    const ctx = wx.createInnerAudioContext();
+    ctx.startTime = startTime;
+    ctx.autoplay = autoplay;
+    ctx.loop = loop;
+    ctx.obeyMuteSwitch = obeyMuteSwitch;
+    ctx.volume = volume;
+    ctx.src = url;
+    ctx.onError((err) => {
+      wx.showToast({ title: "error", icon: "none" });
+      console.log("onError", err);
+    });
+    ctx.play();
+    this.audios.push({ ctx, url });
+    return ctx;
+  }
+
+  playBackgroundAudio(): void {
+    this.wx?.playBackgroundAudio({ dataUrl: "config/music/Game2.mp3" });
+  }
+
+  navigateToMiniProgram(entry?: NaviEntry | null, onSuccess?: (res: unknown) => void, onFail?: Callback, count = 5, extra?: unknown): void {
+    const wx = this.wx;
+    if (!wx || !entry) return;
+    if (entry.jump_type === 2) {
+      wx.previewImage({ urls: [String(entry.qrcode ?? "")] });
+    } else if (entry.jump_type === 1) {
+      wx.gameJump?.jumpCallback(
+        { appId: entry.to_appid, appid: entry.to_appid, path: entry.jump_path, title: entry.togame_name },
+        count,
+        extra,
+        (res) => engine.post(() => onSuccess?.(res)),
+        () => engine.post(() => onFail?.()),
+      );
+    }
+  }
+
+  vibrateLong(): void {
+    this.wx?.vibrateLong();
+  }
+
+  vibrateShort(): void {
+    this.wx?.vibrateShort();
+  }
+
+  postMessageToChild(message: unknown): void {
+    this.openDataContext?.postMessage(message);
+  }
+
+  setSharedCanvasSize(width: number, height: number): void {
+    const ctx = this.openDataContext;
+    if (!ctx) return;
+    ctx.canvas.width = width;
+    ctx.canvas.height = height;
+  }
+
+  updateSpriteFrame(): void {
+    this.rankTexture?.update();
+  }
+
+  playBgMusic(): void {
+    AudioControl.openMusic();
+  }
+
+  stopBgMusic(): void {
+    AudioControl.closeMusic();
+  }
+
+  /** Today's local date as "2024-1-5". */
+  getCurTime(): string {
+    const d = new Date(engine.clock.now());
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  }
+
+  /** Whether the window is taller than 1.8 times its width. */
+  IsXRatio(): boolean {
+    const { width, height } = engine.screen.visibleSize;
+    return width > 0 && height / width > 1.8;
+  }
+
+  createFollowButton(): void {}
+
+  private pickShare(): WxShareEntry {
+    const list = this.shareMessage;
+    return list[Math.min(list.length - 1, Math.floor(this.random() * list.length))]!;
+  }
+}
+
+/** The host wrapper of the run. */
+export const WXUtils = new WXUtil();
+export default WXUtils;
