@@ -13,6 +13,10 @@ mkdirSync(results, { recursive: true });
 
 const bin = (name) => join(root, "node_modules", ".bin", name);
 const MINUTE = 60_000;
+// The whole run stays under 15 minutes even when a stage hangs: each stage gets its own cap,
+// cut to what is left of the run's budget.
+const deadline = Date.now() + 14 * MINUTE;
+const budget = (capMs) => Math.max(10_000, Math.min(capMs, deadline - Date.now()));
 
 /** Runs one stage with its output shown as it comes; returns true when it passed. */
 function run(label, command, args, timeoutMs) {
@@ -21,12 +25,12 @@ function run(label, command, args, timeoutMs) {
   const r = spawnSync(command, args, {
     cwd: root,
     stdio: ["ignore", "inherit", "inherit"],
-    timeout: timeoutMs,
+    timeout: budget(timeoutMs),
     env: { ...process.env, FORCE_COLOR: process.env.CI ? "0" : (process.env.FORCE_COLOR ?? "1") },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (r.error?.code === "ETIMEDOUT" || r.signal === "SIGTERM") {
-    console.log(`--- ${label}: stopped after ${timeoutMs / MINUTE} min`);
+    console.log(`--- ${label}: stopped after ${seconds} s (time limit)`);
     return false;
   }
   if (r.error) {
