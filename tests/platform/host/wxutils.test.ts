@@ -225,7 +225,7 @@ describe("host branches against a fake host", () => {
     expect(engine.canvas!.children).toHaveLength(0);
 
     u.createBottomBannerAd();
-    expect(f.raw.createBannerAd.mock.calls[0]![0]).toMatchObject({ style: { top: 530, width: 320 } });
+    expect((f.raw.createBannerAd.mock.calls as unknown[][])[0]![0]).toMatchObject({ style: { top: 530, width: 320 } });
     expect(f.banner.style.width).toBe(300); // 320 - 60 is under 300
     f.banner.resize!({ width: 300, height: 90 });
     expect(f.banner.style).toMatchObject({ top: 550, left: 10 });
