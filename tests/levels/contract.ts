@@ -1,0 +1,144 @@
+// What a level prefab must hold for its component: the node names and wiring
+// the component looks up, touch areas that can receive a finger, pictures of
+// the icon set. `contractProblems` lists every breach it finds in a live level.
+import { Collider, Node, Prefab, collidersOverlap, isPlainObject, isRef, type NodeSpec } from "../../src/engine";
+import { FightBase } from "../../src/levels/base/FightBase";
+import { TouchBase } from "../../src/levels/base/TouchBase";
+import { FINGER } from "../../src/levels/base/kit";
+import { DropOnTarget } from "../../src/levels/drag/DropOnTarget";
+import { TouchCtrl1 } from "../../src/levels/drag/TouchCtrl1";
+import { TouchCtrl30 } from "../../src/levels/drag/TouchCtrl30";
+import { TouchCtrl6004 } from "../../src/levels/drag/TouchCtrl6004";
+import { hasIcon } from "../support/icons";
+
+/** Every picture name a prefab's components name (sprites, particles). */
+export function pictureNames(prefab: Prefab): string[] {
+  const names = new Set<string>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (isRef(v)) {
+      if (v.kind === "frame-ref") names.add(v.name);
+    } else if (isPlainObject(v)) Object.values(v).forEach(walk);
+  };
+  const visit = (spec: NodeSpec): void => {
+    for (const c of spec.components ?? []) {
+      walk(c.props);
+      const texture = (c.props as { texture?: unknown } | undefined)?.texture;
+      if (typeof texture === "string") names.add(texture);
+    }
+    for (const ch of spec.children ?? []) visit(ch);
+  };
+  visit(prefab.root);
+  return [...names];
+}
+
+export function unknownPictures(prefab: Prefab): string[] {
+  return pictureNames(prefab).filter((n) => !hasIcon(n));
+}
+
+type Check = (root: Node, problems: string[]) => void;
+
+function need(cond: unknown, problems: string[], what: string): boolean {
+  if (!cond) problems.push(what);
+  return !!cond;
+}
+
+function collider(n: Node | null): Collider | null {
+  return n?.getComponent(Collider) ?? null;
+}
+
+/** A node a finger must be able to touch: big enough to hit. */
+function fingerSized(n: Node, problems: string[], what: string): void {
+  need(n.width >= FINGER && n.height >= FINGER, problems, `${what} "${n.path}" is ${n.width} × ${n.height}, under ${FINGER}`);
+}
+
+function touchSurface(n: Node | null, problems: string[], what: string): void {
+  if (need(n, problems, `${what} has no parent to touch`)) {
+    need(n!.width > 0 && n!.height > 0, problems, `${what} "${n!.path}" has no size, so no touch reaches it`);
+  }
+}
+
+function sameFrame(a: Node, b: Node): boolean {
+  if (a.parent === b.parent) return true;
+  const pa = a.parent?.worldMatrix;
+  const pb = b.parent?.worldMatrix;
+  if (!pa || !pb) return false;
+  return ["a", "b", "c", "d", "tx", "ty"].every(
+    (k) => Math.abs((pa as unknown as Record<string, number>)[k]! - (pb as unknown as Record<string, number>)[k]!) < 1e-6,
+  );
+}
+
+function restsApart(piece: Node, others: readonly Node[], problems: string[]): void {
+  const pc = collider(piece);
+  if (!pc) return;
+  void pc.worldShape;
+  for (const o of others) {
+    const oc = collider(o);
+    if (oc) void oc.worldShape;
+    if (oc && collidersOverlap(pc, oc)) problems.push(`"${piece.path}" already touches "${o.path}" at rest`);
+  }
+}
+
+const checks: Array<[abstract new () => object, Check]> = [
+  [
+    FightBase,
+    (root, problems) => {
+      const level = root.getComponentsInChildren(FightBase)[0]!;
+      need(level.nodeWin, problems, "no win view wired");
+      if (level.nodeWin) need(level.nodeWin.getChildByName("grp_delay"), problems, 'win view has no "grp_delay"');
+      need(level.nodeIdle, problems, "no idle view wired");
+    },
+  ],
+  [
+    DropOnTarget,
+    (root, problems) => {
+      for (const c of root.getComponentsInChildren(DropOnTarget)) {
+        touchSurface(c.node.parent, problems, "dragged node");
+        need(collider(c.node), problems, `dragged node "${c.node.path}" has no collider`);
+        if (need(c.end, problems, `${c.constructor.name} has no end`)) {
+          need(sameFrame(c.node, c.end!), problems, "end is not in the dragged node's frame");
+        }
+        fingerSized(c.node, problems, "dragged node");
+        const others = root.getComponentsInChildren(Collider).map((x) => x.node).filter((n) => n !== c.node);
+        restsApart(c.node, others, problems);
+        if (c instanceof TouchCtrl1) {
+          if (need(c.guide, problems, "TouchCtrl1 has no guide")) need(sameFrame(c.node, c.guide!), problems, "guide is not in the dragged node's frame");
+        }
+      }
+    },
+  ],
+  [
+    TouchCtrl30,
+    (root, problems) => {
+      for (const c of root.getComponentsInChildren(TouchCtrl30)) {
+        need(c.limitX, problems, "TouchCtrl30 has no limitX (its maximum is the goal)");
+        touchSurface(c.node.parent, problems, "dragged node");
+        fingerSized(c.node, problems, "dragged node");
+      }
+    },
+  ],
+  [
+    TouchBase,
+    (root, problems) => {
+      for (const c of root.getComponentsInChildren(TouchBase)) {
+        if (c.constructor.name !== "TouchCtrl4" && !(c instanceof TouchCtrl6004)) continue;
+        touchSurface(c.node.parent, problems, "dragged node");
+        need(collider(c.node), problems, `dragged node "${c.node.path}" has no collider`);
+        need(c.end && sameFrame(c.node, c.end), problems, "end missing or not in the dragged node's frame");
+        need(c.node.parent?.getChildByName("successShow"), problems, 'no "successShow" sibling');
+        fingerSized(c.node, problems, "dragged node");
+        if (c instanceof TouchCtrl6004) need(c.p3, problems, "TouchCtrl6004 has no p3");
+      }
+    },
+  ],
+];
+
+/** Every breach of its family's contract in a live level root. */
+export function contractProblems(root: Node): string[] {
+  const problems: string[] = [];
+  if (root.getComponentsInChildren(FightBase).length !== 1) problems.push("a level carries exactly one level component");
+  for (const [type, check] of checks) {
+    if (root.getComponentsInChildren(type as never).length > 0) check(root, problems);
+  }
+  return problems;
+}
