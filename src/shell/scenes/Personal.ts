@@ -1,0 +1,150 @@
+// The stamina display: the stamina number, the countdown to the next gain,
+// and the regeneration itself, which runs in its frame step. While the
+// display is inactive (a level is played) nothing regenerates; its next frame
+// counts the time passed by the gap rule.
+import { Component, Label, engine, type Node } from "../../engine";
+import { EventType } from "../event/EventType";
+import { AudioControl } from "../Manager/AudioControl";
+import { readNumber } from "../Manager/LocalManager";
+import { StorageUtil } from "../Manager/StorageUtil";
+import { UserInfo } from "../UserInfo";
+
+/** Seconds of one countdown. */
+export const COUNTDOWN_SECONDS = 60;
+/** Points a completed countdown gives. */
+export const POINTS_PER_COUNTDOWN = 2;
+/** From this stamina up the frame step cuts it to the maximum. */
+export const STAMINA_CUT = 250;
+export const FULL_TEXT = "已满";
+
+/** Wall-clock time in seconds with the fraction kept. */
+export function nowSeconds(): number {
+  return engine.clock.now() / 1000;
+}
+
+/** "01:00" for 60, "00:59" for 59, "00:00" for 0. */
+export function countdownText(time: number): string {
+  const s = time % 60;
+  return `0${Math.floor(time / 60)}:${s < 10 ? "0" : ""}${s}`;
+}
+
+/** Sets the stamina clock to now and stores it. */
+export function resetStaminaClock(): void {
+  Personal.lastTime = nowSeconds();
+  StorageUtil.set("tiLiLastTime", String(Personal.lastTime));
+}
+
+export class Personal extends Component {
+  /** Time of the last regeneration tick, s since the epoch; one for the whole run. */
+  static lastTime = 0;
+  /** Seconds left in the current countdown, 1–60; never stored. */
+  static time = COUNTDOWN_SECONDS;
+
+  strongNum: Label | null = null;
+  tiliLabel: Label | null = null;
+  btnStrongAdd: Node | null = null;
+
+  override start(): void {
+    this.updateStrengthDisplay();
+    engine.events.on(EventType.REFRESH_USER_INFO, () => this.refreshuserInfo(), this);
+  }
+
+  override onDestroy(): void {
+    engine.events.offOwner(this);
+  }
+
+  /** The add button: the out-of-stamina popup. */
+  strongAddButtonClick(): void {
+    AudioControl.playSFX("audio/audio_click");
+    engine.events.emit(EventType.NOT_ENOUGH_STRONG);
+  }
+
+  updateStrengthDisplay(): void {
+    // A stored time that is no number counts as absent.
+    Personal.lastTime = readNumber(StorageUtil.get("tiLiLastTime"), nowSeconds());
+    if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
+      this.storeStamina();
+      Personal.time = COUNTDOWN_SECONDS;
+      this.showNumber();
+      this.showCountdown(FULL_TEXT);
+    }
+  }
+
+  refreshuserInfo(): void {
+    if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
+      this.showCountdown(FULL_TEXT);
+      Personal.time = COUNTDOWN_SECONDS;
+    }
+    this.showNumber();
+  }
+
+  override update(): void {
+    const max = UserInfo.maxStrengthNum;
+    if (UserInfo.strengthNum >= max) {
+      if (UserInfo.strengthNum >= STAMINA_CUT) this.gettime();
+      return;
+    }
+    const now = nowSeconds();
+    const elapsed = now - Personal.lastTime;
+    if (!(elapsed >= 1)) return;
+    const e = Math.floor(elapsed);
+    Personal.lastTime = now;
+    StorageUtil.set("tiLiLastTime", String(now));
+    if (e >= COUNTDOWN_SECONDS) {
+      // A gap: one point per whole minute, then the leftover seconds.
+      UserInfo.strengthNum += Math.floor(e / COUNTDOWN_SECONDS);
+      if (UserInfo.strengthNum >= max) {
+        this.gettime();
+        return;
+      }
+      this.countdown(e % COUNTDOWN_SECONDS);
+    } else {
+      this.countdown(e);
+    }
+  }
+
+  /** Runs the countdown on by `r` whole seconds. */
+  private countdown(r: number): void {
+    if (Personal.time === r) {
+      Personal.time = 0;
+      this.gettime();
+      Personal.time = COUNTDOWN_SECONDS;
+      UserInfo.strengthNum += POINTS_PER_COUNTDOWN;
+      if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) this.gettime();
+    } else if (Personal.time > r) {
+      Personal.time -= r;
+      this.gettime();
+    } else {
+      Personal.time = COUNTDOWN_SECONDS - (r - Personal.time);
+      UserInfo.strengthNum += POINTS_PER_COUNTDOWN;
+      this.gettime();
+    }
+  }
+
+  /** The display step: shows and stores the stamina, clamped once it is full. */
+  gettime(): void {
+    if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
+      UserInfo.strengthNum = UserInfo.maxStrengthNum;
+      this.storeStamina();
+      Personal.time = COUNTDOWN_SECONDS;
+      this.showNumber();
+      this.showCountdown(FULL_TEXT);
+      return;
+    }
+    this.showCountdown(countdownText(Personal.time));
+    this.showNumber();
+    this.storeStamina();
+  }
+
+  private storeStamina(): void {
+    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+  }
+
+  private showNumber(): void {
+    if (this.strongNum) this.strongNum.string = String(UserInfo.strengthNum);
+  }
+
+  private showCountdown(text: string): void {
+    if (this.tiliLabel) this.tiliLabel.string = text;
+  }
+}
