@@ -11,7 +11,8 @@ import {
   setupEngine,
 } from "./engine";
 import { WebAudioEngine } from "./engine/audio/web/WebAudioEngine";
-import { installAutomation, startBrowserGame } from "./engine/render";
+import { installAutomation } from "./engine/render/automation";
+import { startBrowserGame } from "./engine/render/browser";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
 
@@ -22,16 +23,26 @@ async function boot(): Promise<void> {
   setupEngine();
   const host = document.getElementById("game") ?? document.body;
   const prefabPath = query.get("prefab");
+  const bench = query.get("bench") === "1";
   let first = true;
   const game = await startBrowserGame(host, {
     background: prefabPath ? 0x808080 : 0xfdf6e3,
+    loop: !bench,
     onFrame: () => {
       if (!first) return;
       first = false;
+      (window as unknown as { __firstFrameMs?: number }).__firstFrameMs = performance.now();
       document.getElementById("loading-box")?.style.setProperty("display", "none");
     },
   });
   if (query.get("automation") === "1") installAutomation(game);
+  if (bench) {
+    const { runRenderBench } = await import("./engine/render/bench");
+    (window as unknown as { __bench?: unknown }).__bench = await runRenderBench(game).catch((e: unknown) => ({
+      error: e instanceof Error ? e.message : String(e),
+    }));
+    return;
+  }
   if (prefabPath) showPrefab(prefabPath);
   else showFirstScene();
 }

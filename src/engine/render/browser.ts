@@ -28,6 +28,8 @@ export interface BrowserGameOptions {
   background?: number;
   /** Called after each drawn frame. */
   onFrame?: () => void;
+  /** False: no frame loop (a benchmark drives the frames itself). */
+  loop?: boolean;
 }
 
 /** Makes the renderer (WebGL, else the canvas renderer), fits it into `host` and starts the loop. */
@@ -127,7 +129,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     input.sync(scale);
     opts.onFrame?.();
   };
-  raf = requestAnimationFrame(loop);
+  if (opts.loop !== false) raf = requestAnimationFrame(loop);
 
   return {
     renderer,
