@@ -8,7 +8,7 @@ import { Mask } from "../ui/Mask";
 import { ParticleEmitter } from "../ui/ParticleEmitter";
 import { Sprite } from "../ui/Sprite";
 import type { BrowserGame } from "./browser";
-import { pictureTexture } from "./pictures";
+import { pictureTexture, placeholderTexture, picturesSettled } from "./pictures";
 
 export interface BenchResult {
   adapterMsPerFrame: number;
@@ -92,7 +92,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
   root.addChild(canvas);
   const sprites: PixiSprite[] = [];
   for (let i = 0; i < 300; i++) {
-    const s = new PixiSprite(pictureTexture(PICS[i % PICS.length]!, r)!);
+    const s = new PixiSprite((pictureTexture(PICS[i % PICS.length]!, r) ?? placeholderTexture(r)));
     s.anchor.set(0.5);
     s.position.set(((i * 37) % 600) - 300, ((i * 53) % 1000) - 500);
     s.width = 60;
@@ -112,7 +112,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
   maskSprite.anchor.set(0.5);
   maskSprite.scale.y = -1;
   const holder = new Container();
-  const cover = new PixiSprite(pictureTexture("house", r)!);
+  const cover = new PixiSprite((pictureTexture("house", r) ?? placeholderTexture(r)));
   cover.anchor.set(0.5);
   cover.width = 600;
   cover.height = -600;
@@ -122,7 +122,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
   const pen = new PixiGraphics();
   const parts: PixiSprite[] = [];
   for (let i = 0; i < 200; i++) {
-    const p = new PixiSprite(pictureTexture("fish", r)!);
+    const p = new PixiSprite((pictureTexture("fish", r) ?? placeholderTexture(r)));
     p.anchor.set(0.5);
     canvas.addChild(p);
     parts.push(p);
@@ -156,6 +156,11 @@ function nextFrame(): Promise<void> {
 
 /** Runs both sides, the hand-drawn one first and last so warm-up favours neither. */
 export async function runRenderBench(game: BrowserGame): Promise<BenchResult> {
+  // Both sides draw loaded pictures: fetch them first.
+  for (let i = 0; i < 600 && PICS.some((p) => !pictureTexture(p, game.renderer)); i++) {
+    if (picturesSettled() && i > 0) break;
+    await nextFrame();
+  }
   const h1 = await timeHand(game);
   const a = await timeAdapter(game);
   const h2 = await timeHand(game);
