@@ -15,7 +15,10 @@ beforeEach(() => {
   ads = recordAds();
   unmount.push(mountLevel(1));
 });
-afterEach(() => unmount.splice(0).forEach((u) => u()));
+afterEach(() => {
+  unmount.splice(0).forEach((u) => u());
+  vi.restoreAllMocks();
+});
 
 const emit = (type: string, arg?: unknown) => engine.events.emit(type, arg);
 
@@ -48,9 +51,13 @@ describe("handlers", () => {
     const popup = (name: string) => async () => ({ default: definePrefab(name, node(name)) });
     const h = await bootGameScene();
     vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = resources.mount("prefabs/notEnoughStr", "ts", async () => {
+      throw new Error("gone");
+    });
     emit(EventType.NOT_ENOUGH_STRONG);
     await h.settle();
     expect(h.node("poplayer").children).toEqual([]);
+    broken();
     unmount.push(resources.mount("prefabs/notEnoughStr", "ts", popup("notEnoughStr")));
     unmount.push(resources.mount("prefabs/rankList", "ts", popup("rankList")));
     emit(EventType.NOT_ENOUGH_STRONG);
