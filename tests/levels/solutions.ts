@@ -22,4 +22,9 @@ export interface Solution {
 
 export const SOLUTIONS: Record<string, Solution> = {
   Level1: { win: [{ drag: ["area/fish", "area/cat"] }] },
+  Level4: { win: [{ drag: ["area/carrot", "area/top"] }] },
+  Level30: { win: [{ drag: ["area/track/key", "area/track/lock"] }] },
+  Level31: { win: [{ drag: ["area/trash", "area/bin"] }] },
+  Level47: { win: [{ drag: ["area/water", "area/end/fire"] }] },
+  Level6004: { win: [{ drag: ["area/porch/pot", "area/porch/peek"] }] },
 };
