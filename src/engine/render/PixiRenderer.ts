@@ -28,6 +28,7 @@ import { Sprite } from "../ui/Sprite";
 import type { RenderTexture } from "../ui/SpriteFrame";
 import type { Material } from "../ui/Material";
 import { dotTexture, pictureTexture } from "./pictures";
+import { colliderOutlines, debugDrawColliders } from "../collision/debugDraw";
 
 const DEG = Math.PI / 180;
 
@@ -80,11 +81,29 @@ export class PixiRenderer implements FrameSystem {
     const scene = engine.scene;
     const order: Container[] = [];
     if (scene) order.push(this.sync(scene).box);
+    if (debugDrawColliders) order.push(this.drawColliderOutlines());
     setChildren(this.root, order);
     for (const [node, e] of this.entries) if (e.seen !== this.frameNo) this.drop(node, e);
     for (const cam of this.cameras) this.renderCamera(cam);
     this.renderer.render(this.stage);
     this.framesDrawn++;
+  }
+
+  private outlines: PixiGraphics | null = null;
+
+  /** Collider outlines over everything, in world design units (the debug switch). */
+  private drawColliderOutlines(): PixiGraphics {
+    const g = (this.outlines ??= new PixiGraphics());
+    g.clear();
+    for (const o of colliderOutlines()) {
+      if (o.points.length < 2) continue;
+      g.moveTo(o.points[0]!.x, o.points[0]!.y);
+      for (const p of o.points.slice(1)) g.lineTo(p.x, p.y);
+      if (o.closed) g.closePath();
+      // 2 px-ish lines: green for the collision manager, orange for physics.
+      g.stroke({ width: 2, color: o.source === "collision" ? 0x22cc55 : 0xff8800, alpha: 0.9 });
+    }
+    return g;
   }
 
   /** The pixi render texture behind one of ours (made on first use, resized with it). */

@@ -5,6 +5,7 @@ import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Screen } from "../core/Screen";
+import { GameVisibility } from "../core/GameVisibility";
 import { touchRouter } from "../input/TouchRouter";
 import type { PointerRecord } from "../input/Touch";
 import { EditBox } from "../ui/EditBox";
@@ -108,6 +109,10 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   canvas.addEventListener("pointerleave", onCancel);
   canvas.addEventListener("contextmenu", noMenu);
 
+  // The game's own hide and show: the audio control pauses every sound while the page is hidden.
+  const onVisibility = () => engine.events.emit(document.hidden ? GameVisibility.HIDE : GameVisibility.SHOW);
+  document.addEventListener("visibilitychange", onVisibility);
+
   const screenRect = (node: Node) => {
     const b = node.worldBox;
     const r = canvas.getBoundingClientRect();
@@ -150,6 +155,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
       canvas.removeEventListener("pointercancel", onCancel);
       canvas.removeEventListener("pointerleave", onCancel);
       canvas.removeEventListener("contextmenu", noMenu);
+      document.removeEventListener("visibilitychange", onVisibility);
       engine.removeSystem("render", adapter);
       input.remove();
     },
