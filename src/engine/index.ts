@@ -15,6 +15,7 @@ export * from "./collision";
 export * from "./physics";
 export * from "./assets";
 export * from "./audio";
+export * from "./storage";
 
 /** Installs the standard frame systems on a fresh engine (after `engine.reset()` too). */
 export function setupEngine(): void {
