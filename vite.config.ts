@@ -17,6 +17,9 @@ export default defineConfig({
     // becomes its own chunk; name the chunks after their source so a bundle report reads.
     rolldownOptions: {
       output: {
+        // Class names are data here: log lines name components, and prefab button
+        // handlers may name their component class.
+        keepNames: true,
         chunkFileNames: "chunks/[name]-[hash].js",
         assetFileNames: "assets/[name]-[hash][extname]",
       },
