@@ -1,11 +1,13 @@
 // Browser entry: boots the engine with the renderer and shows the first scene.
 // Development queries: ?prefab=PATH opens one prefab alone on a neutral
-// background; ?automation=1 installs the test hook `window.__game`.
+// background; ?automation=1 installs the test hook `window.__game`;
+// ?holdStart=1 keeps the start scene on screen until `window.__releaseStart()`.
 import {
   Node,
   Prefab,
   engine,
   instantiate,
+  loadScene,
   resources,
   setAudioEngine,
   setupEngine,
@@ -15,6 +17,7 @@ import { installAutomation } from "./engine/render/automation";
 import { startBrowserGame } from "./engine/render/browser";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
+import { bootGame } from "./shell/bootstrap";
 
 async function boot(): Promise<void> {
   const query = new URLSearchParams(location.search);
@@ -44,7 +47,7 @@ async function boot(): Promise<void> {
     return;
   }
   if (prefabPath) showPrefab(prefabPath);
-  else showFirstScene();
+  else await showFirstScene(query.get("holdStart") === "1");
 }
 
 /** One prefab under the canvas of an empty scene. */
@@ -62,14 +65,16 @@ function showPrefab(path: string): void {
   });
 }
 
-function showFirstScene(): void {
-  resources.load("demo/DemoScene", Prefab, (err, prefab) => {
-    if (err || !prefab) return console.error(`Prefab error: ${err?.message ?? "demo/DemoScene"}`);
-    try {
-      engine.runScene(instantiate(prefab));
-    } catch (e) {
-      console.error(`Prefab error: ${e instanceof Error ? e.message : String(e)}`);
-    }
+/** The game: every start-up singleton in its order, then the start scene. */
+async function showFirstScene(holdStart: boolean): Promise<void> {
+  await bootGame();
+  const { startSceneHold } = await import("./shell/scenes/StartScene");
+  if (holdStart) {
+    startSceneHold.held = true;
+    (window as unknown as { __releaseStart?: () => void }).__releaseStart = () => startSceneHold.release();
+  }
+  loadScene("StartScene", (err) => {
+    if (err) console.error(`Prefab error: ${err.message}`);
   });
 }
 

@@ -9,6 +9,7 @@
 // Nothing that reads storage may be imported statically by the browser entry:
 // it imports this module, installs the browser's storage, then calls
 // `bootGame`.
+import { loadScene } from "../engine";
 
 export type BootStep = readonly [name: string, load: () => Promise<unknown>];
 
@@ -68,6 +69,5 @@ export async function bootGame(onStep?: (name: string) => void): Promise<void> {
 /** Boots and then runs the start scene. */
 export async function startGame(): Promise<void> {
   await bootGame();
-  const { loadScene } = await import("../engine");
   loadScene("StartScene");
 }

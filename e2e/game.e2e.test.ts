@@ -1,0 +1,109 @@
+// The game in the browser: start scene → game scene → a level and back home,
+// pressed with real pointer events found through the automation hook.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+interface Info {
+  active: boolean;
+  activeInHierarchy: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+  text: string | null;
+}
+interface Hook {
+  scene(): string | null;
+  find(q: string): Info | null;
+  emitted(type?: string): Array<{ type: string; arg: unknown }>;
+  picturesSettled(): boolean;
+}
+
+const shown = (page: Page, q: string) =>
+  page.waitForFunction((q) => {
+    const g = (window as unknown as { __game: Hook }).__game;
+    return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
+  }, q, { timeout: 20_000 });
+
+const hidden = (page: Page, q: string) =>
+  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, { timeout: 20_000 });
+
+async function press(page: Page, q: string): Promise<void> {
+  const info = await page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
+  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
+  const { x, y, width, height } = info!.rect;
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
+
+const emittedTypes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted().map((e) => e.type));
+
+/** Waits until the curtain has stopped moving (hidden) and the frames after it are drawn. */
+async function curtainGone(page: Page): Promise<void> {
+  await hidden(page, "nodeCurtain");
+  await page.waitForTimeout(200);
+}
+
+describe("the game boots into its scenes", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/index.html is missing: run `npm run build` first");
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("start scene → menu → level 1 behind the curtain → hint window → home", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      const { errors } = await openGame(page, "automation=1&holdStart=1&simAdSeconds=1", { hook: true });
+      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "StartScene", undefined, { timeout: 20_000 });
+      await shown(page, "progress");
+      await page.waitForTimeout(300);
+      await expectScreenshot(page, "start-scene", { maxDiffRatio: 0.01 });
+
+      await page.evaluate(() => (window as unknown as { __releaseStart: () => void }).__releaseStart());
+      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, { timeout: 20_000 });
+      await shown(page, "btnStart");
+      await page.waitForTimeout(300);
+      await expectScreenshot(page, "game-menu", { maxDiffRatio: 0.01 });
+
+      await press(page, "btnStart");
+      await shown(page, "levelInfo");
+      await curtainGone(page);
+      const afterStart = (await emittedTypes(page)).filter((t) => /CURTAIN|START_GAME|BACK_HOME/.test(t));
+      expect(afterStart).toEqual(["CURTAIN_COMBINE", "START_GAME", "CURTAIN_SEPARATE"]);
+      const label = await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("currentLevel")?.text);
+      expect(label).toBe("1");
+
+      await press(page, "btnTips");
+      await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      await page.locator("#sim-shell-close").click();
+      await shown(page, "boxTips");
+      await page.waitForTimeout(300);
+      await expectScreenshot(page, "level-hint-window", { maxDiffRatio: 0.01 });
+
+      await press(page, "closeBtnForTips");
+      await hidden(page, "nodeTips");
+      // The close's interstitial (simulated) runs its course before the home button.
+      const close = page.locator("#sim-shell-close");
+      await close.waitFor({ state: "visible", timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      await close.click();
+      await press(page, "btnHome");
+      await shown(page, "btnStart");
+      await curtainGone(page);
+      expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("fightLayer")?.active)).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
