@@ -9,6 +9,10 @@ import { DropOnTarget } from "../../src/levels/drag/DropOnTarget";
 import { TouchCtrl1 } from "../../src/levels/drag/TouchCtrl1";
 import { TouchCtrl30 } from "../../src/levels/drag/TouchCtrl30";
 import { TouchCtrl6004 } from "../../src/levels/drag/TouchCtrl6004";
+import { SelfTouch54 } from "../../src/levels/base/SelfTouch54";
+import { TouchCtrl54 } from "../../src/levels/slot/TouchCtrl54";
+import { TouchCtrl7002 } from "../../src/levels/slot/TouchCtrl7002";
+import { Animation } from "../../src/engine";
 import { hasIcon } from "../support/icons";
 
 /** Every picture name a prefab's components name (sprites, particles). */
@@ -128,6 +132,33 @@ const checks: Array<[abstract new () => object, Check]> = [
         need(c.node.parent?.getChildByName("successShow"), problems, 'no "successShow" sibling');
         fingerSized(c.node, problems, "dragged node");
         if (c instanceof TouchCtrl6004) need(c.p3, problems, "TouchCtrl6004 has no p3");
+      }
+    },
+  ],
+  [
+    TouchCtrl54,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl54)[0]!;
+      need(c.end, problems, `${c.constructor.name} has no end`);
+      if (!need(c.nodeGroupAll, problems, `${c.constructor.name} has no nodeGroupAll`)) return;
+      c.nodeGroupAll!.children.forEach((g, i) => {
+        const num = g.getChildByName("num");
+        const piece = num?.getComponent(SelfTouch54);
+        if (!need(piece, problems, `group "${g.name}" has no "num" with a drag piece`)) return;
+        need(collider(num!), problems, `"${num!.path}" has no collider`);
+        fingerSized(num!, problems, "piece");
+        const slots = g.children.filter((n) => n !== num && collider(n));
+        need(slots.length > 0, problems, `group "${g.name}" has no slot with a collider`);
+        restsApart(num!, slots, problems);
+        if (c instanceof TouchCtrl7002) {
+          need(g.name === `node_group${i + 1}`, problems, `gear group at place ${i} is named "${g.name}"`);
+          const anim = num!.getComponent(Animation);
+          need(anim && anim.clips.length > 0, problems, `gear "${num!.path}" has no turning clip`);
+        }
+      });
+      if (c instanceof TouchCtrl7002) {
+        need(c.endWheel?.getComponent(Animation), problems, "TouchCtrl7002 has no endWheel with a clip");
+        need(c.wheelGrp, problems, "TouchCtrl7002 has no wheelGrp");
       }
     },
   ],

@@ -9,6 +9,7 @@
 //     ...views(),
 //   ]);
 import {
+  Animation,
   BoxCollider,
   CircleCollider,
   Graphics,
@@ -53,6 +54,8 @@ export interface Place {
   active?: boolean;
   zIndex?: number;
   angle?: number;
+  /** A tint, "#rrggbb". */
+  color?: string;
 }
 
 export interface Extra {
@@ -75,6 +78,7 @@ function placed(p: Place): Omit<NodeSpec, "name" | "children"> {
   if (p.active !== undefined) out.active = p.active;
   if (p.zIndex !== undefined) out.zIndex = p.zIndex;
   if (p.angle !== undefined) out.angle = p.angle;
+  if (p.color !== undefined) out.color = p.color;
   return out;
 }
 
@@ -273,4 +277,62 @@ export function viewRefs(opts: { fail?: boolean; idle?: string } = {}): {
 /** A pointing hand for an idle view. */
 export function hand(name = "hand", place: Place = {}): NodeSpec {
   return pic(name, "backhand-index-pointing-up", { size: 90, ...place });
+}
+
+export interface PieceSpec {
+  icon: string;
+  /** Where the piece rests. */
+  from: XY;
+  /** Where its slot is. */
+  to: XY;
+  /** The piece's size (default 120). */
+  size?: number;
+  /** The slot: a drawn outline of this size (default the piece's size + 30), or a picture. */
+  slot?: { w: number; h: number } | { icon: string; size: number };
+  /** A faint copy of the piece's picture in a drawn slot. */
+  ghost?: boolean;
+  /** More components on the piece (a clip). */
+  components?: readonly ComponentSpec[];
+  /** A tint of the piece, also the fill of its drawn slot: tells alike pieces apart. */
+  color?: string;
+}
+
+/**
+ * "node_group_all" for a slot-count level: one group "node_groupN" per
+ * piece, holding its slot "aim" and its piece "num" with `piece` on it.
+ */
+export function pieceGroups(piece: ComponentSpec, list: readonly PieceSpec[], place: Place = {}): NodeSpec {
+  const groups = list.map((p, i) => {
+    const size = p.size ?? 120;
+    const s = p.slot ?? { w: size + 30, h: size + 30 };
+    const aim =
+      "icon" in s
+        ? pic("aim", s.icon, { x: p.to.x, y: p.to.y, size: s.size }, { collider: box(s.size * 0.7) })
+        : slot("aim", { x: p.to.x, y: p.to.y, w: s.w, h: s.h }, {
+            ...(p.color ? { fill: p.color + "99" } : {}),
+            children: p.ghost ? [pic("ghost", p.icon, { size, opacity: 70 })] : [],
+          });
+    const num = pic("num", p.icon, { x: p.from.x, y: p.from.y, size, ...(p.color ? { color: p.color } : {}) }, {
+      collider: box(size * 0.8),
+      components: [piece, ...(p.components ?? [])],
+    });
+    return group(`node_group${i + 1}`, aim, num);
+  });
+  return spot("node_group_all", place, {}, groups);
+}
+
+/** A clip that turns the node once every `seconds` (clockwise unless told), for ever, as its default clip. */
+export function spin(seconds: number, clockwise = true, playOnLoad = false): ComponentSpec {
+  return comp(Animation, {
+    clips: [
+      {
+        name: "turn",
+        duration: seconds,
+        wrapMode: "loop",
+        curves: [{ prop: "angle", keys: [{ t: 0, v: 0 }, { t: seconds, v: clockwise ? -360 : 360 }] }],
+      },
+    ],
+    defaultClip: "turn",
+    playOnLoad,
+  });
 }
