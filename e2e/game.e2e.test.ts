@@ -83,9 +83,9 @@ describe("the game boots into its scenes", () => {
       expect(label).toBe("1");
 
       await press(page, "btnTips");
+      // The simulated video ends by itself after its second.
       await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 10_000 });
-      await page.waitForTimeout(1500);
-      await page.locator("#sim-shell-close").click();
+      await page.locator("#sim-shell-close").waitFor({ state: "detached", timeout: 10_000 });
       await shown(page, "boxTips");
       await page.waitForTimeout(300);
       await expectScreenshot(page, "level-hint-window", { maxDiffRatio: 0.01 });
@@ -95,8 +95,7 @@ describe("the game boots into its scenes", () => {
       // The close's interstitial (simulated) runs its course before the home button.
       const close = page.locator("#sim-shell-close");
       await close.waitFor({ state: "visible", timeout: 10_000 });
-      await page.waitForTimeout(1500);
-      await close.click();
+      await close.waitFor({ state: "detached", timeout: 10_000 });
       await press(page, "btnHome");
       await shown(page, "btnStart");
       await curtainGone(page);

@@ -73,14 +73,14 @@ const nodeTips = node("nodeTips", { zIndex: 20, active: false, width: 640, heigh
     text("title", "提示", { y: 190, size: 44 }),
     node("boxTips", { active: false, width: 500, height: 360 }, [
       node("bulb", { y: 80, width: 110, height: 110, components: [picture("light-bulb", { w: 110, h: 110 })] }),
-      node("txtTips", { y: -70, width: 460, height: 170, color: INK, components: [label("", { fontSize: 34, wrap: true, overflow: "shrink" })] }),
+      node("txtTips", { y: -70, width: 460, height: 170, color: INK, components: [label("", { fontSize: 34, wrap: true, overflow: "clamp" })] }),
     ]),
     node("boxLock", { width: 500, height: 360 }, [
       node("lock", { y: 70, width: 120, height: 120, components: [picture("locked", { w: 120, h: 120 })] }),
       text("lockText", "解锁提示", { y: -20, size: 36 }),
       wideButton("videoBtnForTips", "clapper-board", "观看视频解锁提示", { y: -120, w: 440 }),
     ]),
-    iconButton("closeBtnForTips", "cross-mark", "关闭", { x: 230, y: 200, size: 72 }),
+    iconButton("closeBtnForTips", "cross-mark", "关闭", { x: 220, y: 175, size: 64 }),
   ]),
 ]);
 

@@ -37,7 +37,7 @@ export default definePrefab(
                     name: "bob",
                     duration: 1.6,
                     wrapMode: "loop",
-                    curves: [{ prop: "y", keys: [{ t: 0, v: 200 }, { t: 0.8, v: 230 }, { t: 1.6, v: 200 }] }],
+                    curves: [{ prop: "y", keys: [{ t: 0, v: 200 }, { t: 0.8, v: 206 }, { t: 1.6, v: 200 }] }],
                   },
                 ],
               }),

@@ -57,6 +57,6 @@ export function wideButton(name: string, icon: string, caption: string, opts: { 
 }
 
 /** A full-screen dim that swallows touches, for popups and windows. */
-export function backdrop(alpha = "99"): NodeSpec {
-  return node("mask", { width: 2000, height: 3000, components: [panel({ fill: `#000000${alpha}` }), comp(BlockInput)] });
+export function backdrop(opacity = 150): NodeSpec {
+  return node("mask", { width: 2000, height: 3000, opacity, components: [panel({ fill: "#000000" }), comp(BlockInput)] });
 }
