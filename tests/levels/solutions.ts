@@ -27,6 +27,12 @@ function slots(...order: number[]): Solution {
   };
 }
 
+/** Drag answer `n` into the slot, then wait out the countdown (s). */
+function answer(n: number, wait = 5.5): Step[] {
+  const steps: Step[] = [{ drag: [`area/answers/answer${n}/match`, "area/slot"] }];
+  return wait > 0 ? [...steps, { wait }] : steps;
+}
+
 export const SOLUTIONS: Record<string, Solution> = {
   Level1: { win: [{ drag: ["area/fish", "area/cat"] }] },
   Level4: { win: [{ drag: ["area/carrot", "area/top"] }] },
@@ -43,5 +49,10 @@ export const SOLUTIONS: Record<string, Solution> = {
   Level7006: slots(1),
   Level7002: slots(2, 1, 3),
   Level7010: slots(1, 3, 4, 2),
+  Level15: { win: answer(3), lose: answer(1) },
+  Level22: { win: answer(2, 0), lose: answer(3, 0) },
+  Level192: { win: answer(3), lose: answer(2) },
+  Level1001: { win: answer(3), lose: answer(4) },
+  Level1005: { win: answer(3), lose: answer(1) },
   Level6004: { win: [{ drag: ["area/porch/pot", "area/porch/peek"] }] },
 };

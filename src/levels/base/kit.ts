@@ -14,12 +14,14 @@ import {
   CircleCollider,
   Graphics,
   PolygonCollider,
+  ProgressBar,
   comp,
   definePrefab,
   label,
   node,
   picture,
   ref,
+  type Component,
   type ComponentSpec,
   type NodeRef,
   type NodeSpec,
@@ -27,6 +29,7 @@ import {
   type XY,
 } from "../../engine";
 import { Backdrop, type Shape } from "./Backdrop";
+import { BarFill } from "./BarFill";
 
 /** The design canvas, design units. */
 export const CANVAS = { width: 640, height: 1136 } as const;
@@ -335,4 +338,38 @@ export function spin(seconds: number, clockwise = true, playOnLoad = false): Com
     defaultClip: "turn",
     playOnLoad,
   });
+}
+
+export interface AnswerSpec {
+  icon: string;
+  x: number;
+  y: number;
+  size?: number;
+}
+
+/**
+ * The script node of a drag-the-answer level: one child per answer, each
+ * holding its "match" piece (with `piece` on it, its `end` the slot named
+ * `slotName` beside the script node). Children are named "answer1", "answer2"…
+ */
+export function answers(level: ComponentSpec, piece: new () => Component, list: readonly AnswerSpec[], slotName = "slot"): NodeSpec {
+  return spot("answers", {}, { components: [level] }, list.map((a, i) =>
+    node(`answer${i + 1}`, {}, [
+      pic("match", a.icon, { x: a.x, y: a.y, size: a.size ?? 130 }, {
+        collider: box(a.size ?? 130),
+        components: [comp(piece, { end: ref(`../../../${slotName}`) } as never)],
+      }),
+    ]),
+  ));
+}
+
+/** "node_progress": the countdown's bar ("progress", with its fill "bar") and the turning "idea". */
+export function countdown(y = 270): NodeSpec {
+  return node("node_progress", { y, active: false }, [
+    shapes("track", [{ kind: "rect", x: 20, y: 0, w: 400, h: 40, r: 20, color: "#f1e6d4", line: "#d8c6a8", lineWidth: 3 }]),
+    node("progress", { x: 20, components: [comp(ProgressBar, { barSprite: ref("bar"), mode: "horizontal", totalLength: 384 })] }, [
+      node("bar", { x: -192, height: 26, anchor: [0, 0.5], components: [comp(Graphics), comp(BarFill)] }),
+    ]),
+    pic("idea", "light-bulb", { x: -230, size: 80 }),
+  ]);
 }
