@@ -13,6 +13,10 @@ import { SelfTouch54 } from "../../src/levels/base/SelfTouch54";
 import { TouchCtrl54 } from "../../src/levels/slot/TouchCtrl54";
 import { TouchCtrl7002 } from "../../src/levels/slot/TouchCtrl7002";
 import { Animation } from "../../src/engine";
+import { SelfTouch15 } from "../../src/levels/base/SelfTouch15";
+import { TouchCtrl15 } from "../../src/levels/answer/TouchCtrl15";
+import { TouchCtrl1001 } from "../../src/levels/answer/TouchCtrl1001";
+import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
 
 /** Every picture name a prefab's components name (sprites, particles). */
@@ -160,6 +164,31 @@ const checks: Array<[abstract new () => object, Check]> = [
         need(c.endWheel?.getComponent(Animation), problems, "TouchCtrl7002 has no endWheel with a clip");
         need(c.wheelGrp, problems, "TouchCtrl7002 has no wheelGrp");
       }
+    },
+  ],
+  [
+    TouchCtrl15,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl15)[0]!;
+      touchSurface(c.node.parent, problems, "answer level node");
+      const matches: Node[] = [];
+      for (const child of c.node.children) {
+        const match = child.getChildByName("match");
+        const piece = match?.getComponent(SelfTouch15);
+        if (!need(piece, problems, `"${child.path}" has no "match" with an answer piece`)) continue;
+        matches.push(match!);
+        need(collider(match!), problems, `"${match!.path}" has no collider`);
+        fingerSized(match!, problems, "answer");
+        if (need(piece!.end && collider(piece!.end), problems, `"${match!.path}" has no end with a collider`)) {
+          need(sameFrame(match!, piece!.end!), problems, `"${match!.path}" and its end are not in one frame`);
+          restsApart(match!, [piece!.end!], problems);
+        }
+      }
+      need(c.result && matches.includes(c.result), problems, "result is not one of the answers");
+      need(c.nodeProgress?.getChildByName("idea"), problems, 'no nodeProgress with "idea"');
+      need(c.progress?.getComponent(ProgressBar), problems, "no progress bar");
+      need(c.nodeFail, problems, "no fail view wired");
+      if (c instanceof TouchCtrl1001) need(c.end, problems, `${c.constructor.name} has no end`);
     },
   ],
 ];
