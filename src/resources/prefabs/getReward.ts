@@ -12,7 +12,7 @@ export default definePrefab(
     {
       width: 640,
       height: 1136,
-      zIndex: 50,
+      zIndex: 200,
       components: [
         comp(GetReward, {
           num: refComponent("window/tiliAndShandian/num", Label),

@@ -37,7 +37,7 @@ const main = node("window", { y: 30, width: 560, height: 760, components: [panel
 ]);
 
 const exitTipBox = node("exitTipBox", { active: false, width: 640, height: 1136 }, [
-  backdrop("66"),
+  backdrop(100),
   node("box", { width: 500, height: 360, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
     text("title", "真的不要体力了吗？", { y: 110, size: 36 }),
     text("rule", "每一分钟恢复兩点体力", { y: 30, size: 28, color: "#7f6a5a" }),
@@ -47,7 +47,7 @@ const exitTipBox = node("exitTipBox", { active: false, width: 640, height: 1136 
 ]);
 
 const exitBoxBox = node("exitBoxBox", { active: false, width: 640, height: 1136 }, [
-  backdrop("66"),
+  backdrop(100),
   node("box", { width: 560, height: 480, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
     text("title", "满体力再战新玩法！", { y: 180, size: 38 }),
     text("gift", "送25点体力，任选一个模式", { y: 120, size: 28, color: "#7f6a5a" }),

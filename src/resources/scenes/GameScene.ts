@@ -4,7 +4,7 @@ import { Animation, BlockInput, Label, Widget, clickHandler, comp, definePrefab,
 import type { AnimationClip } from "../../engine";
 import { FightLayer } from "../../shell/scenes/FightLayer";
 import { GameScene } from "../../shell/scenes/GameScene";
-import { MenuStart } from "../../shell/scenes/MenuStart";
+import { mainUILayer, popLayers } from "../../shell/scenes/loopLayouts";
 import { ACCENT, INK, PAPER, backdrop, iconButton, panel, text, wideButton } from "../../shell/scenes/sceneParts";
 
 /** The curtain's panels are wider and taller than any visible area; each closes over its half. */
@@ -108,21 +108,6 @@ const fightLayer = node(
   [node("background", { width: 2000, height: 3000, components: [panel({ fill: "#fdf2e9" })] }), node("nodeLv", { width: 640, height: 1136 }), levelInfo, nodeTips],
 );
 
-// Until the main menu arrives: the game's name and a plain start button.
-const mainUI = node("mainUI", { width: 640, height: 1136, zIndex: 1 }, [
-  node("background", { width: 2000, height: 3000, components: [panel({ fill: "#fff3d6" })] }),
-  node("logo", { y: 260, width: 220, height: 220, components: [picture("brain", { w: 220, h: 220 })] }),
-  text("title", "脑洞大挑战", { y: 90, size: 64 }),
-  text("subtitle", "找到那个巧妙的办法", { y: 20, size: 32, color: "#7f6a5a" }),
-  wideButton("btnStart", "play-button", "开始游戏", {
-    y: -200,
-    w: 420,
-    clickEvents: [clickHandler(ref(""), MenuStart, "beginGameButtonClick")],
-    components: [comp(MenuStart)],
-  }),
-  node("tamlo", { x: -230, y: 400, width: 104, height: 130 }),
-]);
-
 export default definePrefab(
   "GameScene",
   node("GameScene", {}, [
@@ -139,7 +124,7 @@ export default definePrefab(
           }),
         ],
       },
-      [fightLayer, mainUI, node("rankListLayer", { zIndex: 5 }), node("poplayer", { zIndex: 6 }), curtain],
+      [fightLayer, mainUILayer(), node("rankListLayer", { zIndex: 5 }), ...popLayers(), curtain],
     ),
   ]),
 );

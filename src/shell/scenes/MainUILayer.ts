@@ -2,7 +2,7 @@
 // boxes of the hidden detective mode, the follow reward and the side
 // buttons. A mode tap spends a level's stamina, flies the stamina icon to the
 // mode, bursts the mode's piece, closes the curtain and starts the level.
-import { Button, Component, EditBox, TouchEventType, engine, instantiate, tween, type Node, type SpriteFrame, type TouchEvent, Sprite } from "../../engine";
+import { Button, Component, EditBox, Label, TouchEventType, engine, instantiate, tween, type Node, type SpriteFrame, type TouchEvent, Sprite } from "../../engine";
 import { AudioManager } from "../../platform/AudioManager";
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { adControllerInfo, shellFlags } from "../../platform/ShellConfig";
@@ -27,6 +27,8 @@ export const START_PAUSE = 0.5;
 /** Taps closer than this to the last accepted one (seconds) are ignored. */
 export const TAP_GUARD = 1;
 export const FOLLOW_REWARD = 5;
+/** A locked mode button is drawn faded (0–255). */
+const LOCKED_OPACITY = 150;
 
 /** Where the stamina icon flies for the mode, menu coordinates. */
 export function flightEnd(mode: LevelType | undefined): { x: number; y: number } {
@@ -153,6 +155,8 @@ export class MainUILayer extends Component {
     end(this.colored_eggs_box_confirm, this.onBtnColoredEggsBoxConfirm);
     if (this.btnFollow) this.btnFollow.active = getHost()?.name === "toutiao" && hostAppName() === "Douyin";
     for (const n of [this.btn_exchange, this.btn_colored_eggs, this.button_detective_1]) if (n) n.active = false;
+    const code = this.colored_eggs_content?.getComponentInChildren(Label);
+    if (code) code.string = "兑换码：" + loopSettings.redeemCode;
     const s = adControllerInfo;
     const show = (n: Node | null, v: boolean): void => void (n && (n.active = v));
     show(this.button_kingModel_1, s.KingModel);
@@ -175,10 +179,12 @@ export class MainUILayer extends Component {
     if (isModeOver(LevelType.KongBuModel, DataManager.GetCurLv(LevelType.KongBuModel) - 1)) {
       const b = this.button_KongBuModel?.getComponent(Button);
       if (b) b.interactable = false;
+      if (this.button_KongBuModel) this.button_KongBuModel.opacity = LOCKED_OPACITY;
     }
     if (isModeOver(LevelType.GuoJieModel, DataManager.GetCurLv(LevelType.GuoJieModel) - 1)) {
       const b = this.button_GuoJieModel?.getComponent(Button);
       if (b) b.interactable = false;
+      if (this.button_GuoJieModel) this.button_GuoJieModel.opacity = LOCKED_OPACITY;
       const plate = this.button_GuoJieModel?.getComponentInChildren(Sprite);
       if (plate && this.button_GuoJieSp) plate.spriteFrame = this.button_GuoJieSp;
     }

@@ -142,9 +142,9 @@ describe("important clues, skip, next and replay", () => {
     h.tap("btnSkip");
     engine.events.emit(EventType.SKIP_LEVEL);
     expect(ads.rewarded).toEqual([]);
-    expect(DataManager.GetCurLv()).toBe(1);
-    // The result screen advances and sends PASS_LEVEL; once that level is in, skip works again.
-    DataManager.UpNextLv();
+    expect(DataManager.GetCurLv()).toBe(2); // advanced by the result screen, not by the skip
+    // The result screen has advanced the progress; once its PASS_LEVEL's level is in, skip works again.
+    h.node("resultLayer").active = false; // as its next does before PASS_LEVEL
     engine.events.emit(EventType.PASS_LEVEL);
     await h.settle();
     h.advance(0.5);

@@ -125,7 +125,8 @@ describe("handlers", () => {
 describe("curtain roads", () => {
   it("start a mode: close, then START_GAME, then the opening once the level has loaded; home: close, BACK_HOME, open", async () => {
     const h = await bootGameScene();
-    h.tap("btnStart");
+    h.tap("buttonBegin");
+    h.advance(1.35); // the menu's start animation
     const order = () => h.events.map((e) => e.type).filter((t) => /CURTAIN|START_GAME|BACK_HOME/.test(t));
     expect(order()).toEqual([EventType.CURTAIN_COMBINE]);
     await h.waitUntil(() => h.emitted(EventType.START_GAME).length === 1);
