@@ -1,0 +1,92 @@
+// npm run sheet: the idle frame of every level prefab on one contact sheet
+// (test-results/sheet.png), in catalogue order with the level index under
+// each; prefabs no table loads come last. Builds the game, serves dist/ and
+// shoots each level alone through the page's ?prefab= query in headless
+// Chromium.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync, readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { findChromium } from "../scripts/browser-deps.mjs";
+import { serve } from "../scripts/serve.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const LEVEL_DIR = join(root, "src", "resources", "Prefab", "Level");
+const OUT = join(root, "test-results", "sheet.png");
+const ARGS = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--mute-audio", "--disable-background-networking"];
+/** One cell: a phone in portrait, CSS pixels. */
+const CELL = { width: 180, height: 320 };
+
+/** Level indexes in the order the catalogue's tables list them (each once). */
+export function catalogueOrder(source) {
+  const order = [];
+  for (const m of source.matchAll(/buildTable\(\s*"[^"]+",\s*\[([^\]]*)\]/g)) {
+    for (const item of m[1].split(",")) {
+      const t = item.trim();
+      const r = /^\.\.\.range\((\d+),\s*(\d+)\)$/.exec(t);
+      if (r) for (let i = Number(r[1]); i <= Number(r[2]); i++) order.push(String(i));
+      else if (/^\d+$/.test(t)) order.push(t);
+      else if (/^"_\d+"$/.test(t)) order.push(t.slice(1, -1));
+    }
+  }
+  return [...new Set(order)];
+}
+
+function levelNames() {
+  const files = readdirSync(LEVEL_DIR).filter((f) => /^Level_?\d+\.ts$/.test(f)).map((f) => f.slice("Level".length, -3));
+  const order = catalogueOrder(readFileSync(join(root, "src", "shell", "cfg", "LevelCfg.ts"), "utf8"));
+  const listed = order.filter((i) => files.includes(i));
+  const rest = files.filter((f) => !listed.includes(f)).sort((a, b) => Number(a.replace("_", "")) - Number(b.replace("_", "")));
+  return [...listed, ...rest];
+}
+
+async function main() {
+  const levels = levelNames();
+  if (process.argv.includes("--no-build") === false) execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found (apt-get install chromium, or set CHROMIUM_PATH)");
+  const served = await serve({ port: 0, quiet: true });
+  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  try {
+    const context = await browser.newContext({ viewport: CELL, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const shots = [];
+    for (const idx of levels) {
+      await page.goto(`${served.url}?prefab=Prefab/Level/Level${idx}&automation=1`, { waitUntil: "load" });
+      await page.waitForFunction(
+        (name) => {
+          const g = window.__game;
+          return !!g && !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
+        },
+        `Level${idx}`,
+        { timeout: 30_000 },
+      );
+      shots.push({ idx, png: (await page.screenshot({ type: "png" })).toString("base64") });
+      process.stdout.write(`Level${idx} `);
+    }
+    process.stdout.write("\n");
+    const cols = 6;
+    const html = `<html><body style="margin:0;background:#fff;font:16px sans-serif">
+      <div style="display:grid;grid-template-columns:repeat(${cols},${CELL.width}px);gap:12px;padding:12px">
+      ${shots
+        .map(
+          (s) => `<figure style="margin:0;text-align:center"><img src="data:image/png;base64,${s.png}" width="${CELL.width}" height="${CELL.height}" style="display:block;border:1px solid #ccc"><figcaption style="padding:4px;font-weight:bold">${s.idx}</figcaption></figure>`,
+        )
+        .join("")}
+      </div></body></html>`;
+    const sheet = await browser.newPage({ viewport: { width: cols * (CELL.width + 12) + 12, height: 400 } });
+    await sheet.setContent(html, { waitUntil: "load" });
+    mkdirSync(dirname(OUT), { recursive: true });
+    await sheet.screenshot({ path: OUT, fullPage: true });
+    console.log(`${shots.length} levels → ${OUT}`);
+  } finally {
+    await browser.close();
+    await served.close?.();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
