@@ -91,7 +91,7 @@ function smallButton(name: string, caption: string, x: number, y: number, opts: 
 function exchangeBox(): NodeSpec {
   return node("exchange_box", { active: false, zIndex: 60, width: 520, height: 420, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
     text("title", "兑换码", { y: 150, size: 44 }),
-    node("input_text", { y: 30, width: 400, height: 80, components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 16 }), comp(EditBox, { placeholder: "请输入兑换码", maxLength: 6, inputMode: "number" })] }),
+    node("input_text", { y: 30, width: 400, height: 80, components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 16 }), comp(EditBox, { placeholder: "请输入兑换码", inputMode: "number" })] }),
     smallButton("exchange_box_confirm", "确定", 0, -90),
     smallButton("exchange_box_close", "关闭", 0, -170, { fill: "#e0d6c8", w: 160 }),
   ]);
