@@ -5,6 +5,7 @@
 import {
   Node,
   Prefab,
+  collisionManager,
   engine,
   instantiate,
   loadScene,
@@ -54,6 +55,8 @@ async function boot(): Promise<void> {
 function showPrefab(path: string): void {
   const root = new Node(`prefab:${path}`);
   root.addChild(new Node("Canvas"));
+  // The start scene switches collisions on for real play; a level shown alone needs them too.
+  collisionManager.enabled = true;
   engine.runScene(root);
   resources.load(path, Prefab, (err, prefab) => {
     if (err || !prefab) return console.error(`Prefab error: ${err?.message ?? path}`);
