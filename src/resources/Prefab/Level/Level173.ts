@@ -2,7 +2,7 @@
 import { comp, ref } from "../../../engine";
 import { TouchCtrl173 } from "../../../levels/slot/TouchCtrl54";
 import { SelfTouch173 } from "../../../levels/base/SelfTouch54";
-import { backdrop, level, pic, pieceGroups, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { backdrop, level, pieceGroups, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 export default level(
   "Level173",
