@@ -70,11 +70,11 @@ describe("the game boots into its scenes", () => {
 
       await page.evaluate(() => (window as unknown as { __releaseStart: () => void }).__releaseStart());
       await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, { timeout: 20_000 });
-      await shown(page, "btnStart");
+      await shown(page, "buttonBegin");
       await page.waitForTimeout(300);
       await expectScreenshot(page, "game-menu", { maxDiffRatio: 0.01 });
 
-      await press(page, "btnStart");
+      await press(page, "buttonBegin");
       await shown(page, "levelInfo");
       await curtainGone(page);
       const afterStart = (await emittedTypes(page)).filter((t) => /CURTAIN|START_GAME|BACK_HOME/.test(t));
@@ -97,7 +97,7 @@ describe("the game boots into its scenes", () => {
       await close.waitFor({ state: "visible", timeout: 10_000 });
       await close.waitFor({ state: "detached", timeout: 10_000 });
       await press(page, "btnHome");
-      await shown(page, "btnStart");
+      await shown(page, "buttonBegin");
       await curtainGone(page);
       expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("fightLayer")?.active)).toBe(false);
       expect(errors).toEqual([]);

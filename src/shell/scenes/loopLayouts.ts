@@ -225,21 +225,21 @@ function resultLayer(): NodeSpec {
     [
       // Open, the layer stands 140 units higher (OPEN_TOP_MARGIN): the dim reaches below it over the native ad's strip.
       node("dim", { width: 2000, height: 3000 + 2 * -OPEN_TOP_MARGIN, components: [panel({ fill: "#000000b3" }), comp(BlockInput)] }),
-      node("passBox", { y: 90, width: 560, height: 560, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] }, [
-        node("ribbon", { y: 280, width: 420, height: 100, components: [panel({ fill: ACCENT, stroke: INK, strokeWidth: 5, radius: 50 })] }, [
+      node("passBox", { y: 40, width: 560, height: 480, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] }, [
+        node("ribbon", { y: 240, width: 420, height: 100, components: [panel({ fill: ACCENT, stroke: INK, strokeWidth: 5, radius: 50 })] }, [
           node("title", { width: 400, height: 80, color: "#ffffff", components: [label("恭喜过关！", { fontSize: 52, bold: true })] }),
         ]),
-        node("trophy", { y: 60, width: 220, height: 220, components: [picture("trophy", { w: 220, h: 220 })] }),
-        node("stars", { y: 60, width: 500, height: 100 }, [
+        node("trophy", { y: 50, width: 190, height: 190, components: [picture("trophy", { w: 190, h: 190 })] }),
+        node("stars", { y: 50, width: 500, height: 100 }, [
           node("s1", { x: -190, y: 40, width: 70, height: 70, components: [picture("glowing-star", { w: 70, h: 70 })] }),
           node("s2", { x: 190, y: 40, width: 70, height: 70, components: [picture("glowing-star", { w: 70, h: 70 })] }),
         ]),
-        node("passTargetTitile", { y: -130, width: 500, height: 60, color: INK, components: [label("在通关2次，IQ提升100点", { fontSize: 38, bold: true, overflow: "shrink" })] }),
-        text("sub", "太聪明了，继续挑战吧", { y: -200, size: 28, color: MUTED }),
+        node("passTargetTitile", { y: -115, width: 500, height: 60, color: INK, components: [label("在通关2次，IQ提升100点", { fontSize: 38, bold: true, overflow: "shrink" })] }),
+        text("sub", "太聪明了，继续挑战吧", { y: -180, size: 28, color: MUTED }),
       ]),
-      wideButton("btnNext", "right-arrow", "下一关", { y: -300, w: 440 }),
-      wideButton("btnNext2", "clapper-board", "看视频+10体力 下一关", { y: -420, w: 440, fill: "#7ed6a5" }),
-      wideButton("btnHome", "house", "返回首页", { y: -300, w: 440 }),
+      wideButton("btnNext", "right-arrow", "下一关", { y: -290, w: 440 }),
+      wideButton("btnNext2", "clapper-board", "看视频 +10体力", { y: -410, w: 440, fill: "#7ed6a5" }),
+      wideButton("btnHome", "house", "返回首页", { y: -290, w: 440 }),
       node("powerRewardBox", { y: 40, active: false, width: 560, height: 640, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] }, [
         text("title", "恭喜连胜5场", { y: 250, size: 48 }),
         text("sub", "获得连胜大礼包", { y: 185, size: 32, color: MUTED }),

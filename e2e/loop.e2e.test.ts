@@ -1,0 +1,128 @@
+// The play loop in the browser with real pointer events: menu → main series
+// → level 1 → win → result screen → next; then, with 9 stamina stored, a start
+// leaves 4, a win, and next leads home to the out-of-stamina popup, whose
+// video refill adds 10. Progress and stamina survive a reload.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+interface Info {
+  activeInHierarchy: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+  text: string | null;
+}
+interface Hook {
+  scene(): string | null;
+  find(q: string): Info | null;
+  emitted(type?: string): Array<{ type: string; arg: unknown }>;
+  picturesSettled(): boolean;
+}
+const PREFIX = "tovuapp_fenqol_";
+const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
+const shown = (page: Page, q: string) =>
+  page.waitForFunction((q) => {
+    const g = (window as unknown as { __game: Hook }).__game;
+    return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
+  }, q, { timeout: 20_000 });
+const hidden = (page: Page, q: string) =>
+  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, { timeout: 20_000 });
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+const count = (page: Page, type: string) => page.evaluate((t) => (window as unknown as { __game: Hook }).__game.emitted(t).length, type);
+
+async function centre(page: Page, q: string): Promise<{ x: number; y: number }> {
+  const info = await hook(page, q);
+  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
+  const { x, y, width, height } = info!.rect;
+  return { x: x + width / 2, y: y + height / 2 };
+}
+async function press(page: Page, q: string): Promise<void> {
+  const p = await centre(page, q);
+  await page.mouse.click(p.x, p.y);
+}
+/** Plays level 1: the fish dragged onto the cat. */
+async function winLevel1(page: Page): Promise<void> {
+  await shown(page, "levelInfo");
+  await hidden(page, "nodeCurtain");
+  const from = await centre(page, "fish");
+  const to = await centre(page, "cat");
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+  await page.mouse.up();
+  await shown(page, "Canvas/resultLayer/btnNext");
+}
+async function gameScene(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, { timeout: 20_000 });
+  await shown(page, "buttonBegin");
+}
+
+describe("the play loop", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/index.html is missing: run `npm run build` first");
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("menu → level 1 → result → next; short of stamina: home, the popup, its video refill; all kept over a reload", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
+      await gameScene(page);
+      await press(page, "buttonBegin");
+      await winLevel1(page);
+      expect(await stored(page, "strengthNum")).toBe("75");
+      expect(await stored(page, "selectPass")).toBe("2");
+      // the interstitial 1 s after the opening (simulated shell)
+      const ad = page.locator("#sim-shell-close");
+      await ad.waitFor({ state: "visible", timeout: 10_000 });
+      await ad.waitFor({ state: "detached", timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await expectScreenshot(page, "loop-result", { maxDiffRatio: 0.02 });
+      await press(page, "Canvas/resultLayer/btnNext");
+      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.emitted("PASS_LEVEL").length === 1, undefined, { timeout: 10_000 });
+      expect(await stored(page, "strengthNum")).toBe("70");
+      expect((await hook(page, "currentLevel"))?.text).toBe("2");
+      expect(await count(page, "CURTAIN_COMBINE")).toBe(2);
+
+      await page.evaluate((p) => {
+        localStorage.setItem(p + "strengthNum", "9");
+        localStorage.setItem(p + "selectPass", "1");
+      }, PREFIX);
+      await page.reload({ waitUntil: "load" });
+      await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
+      await gameScene(page);
+      await press(page, "buttonBegin");
+      await winLevel1(page);
+      expect(await stored(page, "strengthNum")).toBe("4");
+      await press(page, "Canvas/resultLayer/btnNext");
+      await shown(page, "notEnoughStr");
+      await hidden(page, "nodeCurtain");
+      expect((await hook(page, "fightLayer"))?.activeInHierarchy).toBe(false);
+      await page.waitForTimeout(1500); // the result screen's interstitial has come and gone
+      await page.locator("#sim-shell-close").waitFor({ state: "detached", timeout: 10_000 });
+      await expectScreenshot(page, "loop-out-of-stamina", { maxDiffRatio: 0.02 });
+      await press(page, "Canvas/poplayer/notEnoughStr/window/shareBtn");
+      await shown(page, "getReward");
+      expect(await stored(page, "strengthNum")).toBe("14");
+      expect((await hook(page, "Canvas/getReward/window/tiliAndShandian/num"))?.text).toBe("+10");
+
+      await page.reload({ waitUntil: "load" });
+      await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
+      await gameScene(page);
+      expect((await hook(page, "Canvas/mainUI/topBar/personal/num"))?.text).toBe("14");
+      expect(await stored(page, "selectPass")).toBe("2");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
