@@ -67,6 +67,9 @@ export class Personal extends Component {
       Personal.time = COUNTDOWN_SECONDS;
       this.showNumber();
       this.showCountdown(FULL_TEXT);
+    } else {
+      // The number shows at once: the layout's placeholder would read as real stamina until the first tick.
+      this.showNumber();
     }
   }
 
