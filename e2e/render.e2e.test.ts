@@ -29,7 +29,9 @@ async function ready(page: Page): Promise<void> {
 }
 
 async function framesLater(page: Page, n: number): Promise<void> {
-  const start = await page.evaluate(() => (window as unknown as { __game: { framesDrawn(): number } }).__game.framesDrawn());
+  const start = await page.evaluate(() =>
+    (window as unknown as { __game: { framesDrawn(): number } }).__game.framesDrawn(),
+  );
   await page.waitForFunction(
     (s) => (window as unknown as { __game: { framesDrawn(): number } }).__game.framesDrawn() >= s,
     start + n,
@@ -46,13 +48,20 @@ async function pixels(page: Page, r: Info["rect"]): Promise<PNG> {
 function inked(png: PNG, bg: [number, number, number], tol = 40): number {
   let n = 0;
   for (let i = 0; i < png.data.length; i += 4) {
-    if (Math.abs(png.data[i]! - bg[0]) > tol || Math.abs(png.data[i + 1]! - bg[1]) > tol || Math.abs(png.data[i + 2]! - bg[2]) > tol) n++;
+    if (
+      Math.abs(png.data[i]! - bg[0]) > tol ||
+      Math.abs(png.data[i + 1]! - bg[1]) > tol ||
+      Math.abs(png.data[i + 2]! - bg[2]) > tol
+    )
+      n++;
   }
   return n / (png.width * png.height);
 }
 
 function averageColor(png: PNG): [number, number, number] {
-  let r = 0, g = 0, b = 0;
+  let r = 0,
+    g = 0,
+    b = 0;
   const n = png.width * png.height;
   for (let i = 0; i < png.data.length; i += 4) {
     r += png.data[i]!;
@@ -69,7 +78,8 @@ describe("renderer in the browser", () => {
   let chromium: LaunchedBrowser;
 
   beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/index.html is missing: run `npm run build` first");
+    if (!existsSync(join(process.cwd(), "dist", "index.html")))
+      throw new Error("dist/index.html is missing: run `npm run build` first");
     served = await serveDist();
     chromium = await launchBrowser();
   });
@@ -81,7 +91,7 @@ describe("renderer in the browser", () => {
 
   async function open() {
     const { context, page } = await newPhonePage(chromium.browser);
-    const { errors } = await openGame(page, "automation=1", { hook: true });
+    const { errors } = await openGame(page, "automation=1&demo=1", { hook: true });
     await ready(page);
     return { context, page, errors };
   }
@@ -123,7 +133,12 @@ describe("renderer in the browser", () => {
       // y up in the world: moving down the page lowers the world y.
       expect(after.world.y).toBeLessThan(before.world.y);
       // The picture went with it: the new place is inked, the old centre is background.
-      const moved = await pixels(page, { x: after.rect.x + after.rect.width / 4, y: after.rect.y + after.rect.height / 4, width: after.rect.width / 2, height: after.rect.height / 2 });
+      const moved = await pixels(page, {
+        x: after.rect.x + after.rect.width / 4,
+        y: after.rect.y + after.rect.height / 4,
+        width: after.rect.width / 2,
+        height: after.rect.height / 2,
+      });
       expect(inked(moved, BG)).toBeGreaterThan(0.5);
       expect(errors).toEqual([]);
     } finally {
@@ -148,7 +163,9 @@ describe("renderer in the browser", () => {
       await page.mouse.up();
       await framesLater(page, 3);
       const wiped = averageColor(await pixels(page, probe));
-      const corner = averageColor(await pixels(page, { x: wipe.rect.x + 4, y: wipe.rect.y + 4, width: 12, height: 12 }));
+      const corner = averageColor(
+        await pixels(page, { x: wipe.rect.x + 4, y: wipe.rect.y + 4, width: 12, height: 12 }),
+      );
       // The grey cover is gone at the centre, and still there in the corner.
       expect(Math.max(...wiped.map((v, i) => Math.abs(v - coverColor[i]!)))).toBeGreaterThan(30);
       expect(Math.max(...corner.map((v, i) => Math.abs(v - coverColor[i]!)))).toBeLessThan(8);

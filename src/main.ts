@@ -1,12 +1,16 @@
 // Browser entry: boots the engine with the renderer and shows the first scene.
 // Development queries: ?prefab=PATH opens one prefab alone on a neutral
 // background; ?automation=1 installs the test hook `window.__game`;
-// ?holdStart=1 keeps the start scene on screen until `window.__releaseStart()`.
+// ?holdStart=1 keeps the start scene on screen until `window.__releaseStart()`;
+// ?demo=1 shows the engine's demo scene instead of the game; ?colliders=1
+// outlines every collider.
 import {
   Node,
   Prefab,
   collisionManager,
   engine,
+  physicsWorld,
+  setDebugDrawColliders,
   instantiate,
   loadScene,
   resources,
@@ -40,6 +44,7 @@ async function boot(): Promise<void> {
     },
   });
   if (query.get("automation") === "1") installAutomation(game);
+  if (query.get("colliders") === "1") setDebugDrawColliders(true);
   if (bench) {
     const { runRenderBench } = await import("./engine/render/bench");
     (window as unknown as { __bench?: unknown }).__bench = await runRenderBench(game).catch((e: unknown) => ({
@@ -48,6 +53,7 @@ async function boot(): Promise<void> {
     return;
   }
   if (prefabPath) showPrefab(prefabPath);
+  else if (query.get("demo") === "1") showDemoScene();
   else await showFirstScene(query.get("holdStart") === "1");
 }
 
@@ -55,13 +61,26 @@ async function boot(): Promise<void> {
 function showPrefab(path: string): void {
   const root = new Node(`prefab:${path}`);
   root.addChild(new Node("Canvas"));
-  // The start scene switches collisions on for real play; a level shown alone needs them too.
+  // The start scene switches collisions and physics on for real play; a level shown alone needs them too.
   collisionManager.enabled = true;
+  physicsWorld.enabled = true;
   engine.runScene(root);
   resources.load(path, Prefab, (err, prefab) => {
     if (err || !prefab) return console.error(`Prefab error: ${err?.message ?? path}`);
     try {
       engine.canvas?.addChild(instantiate(prefab));
+    } catch (e) {
+      console.error(`Prefab error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
+}
+
+/** The engine's own demo: a title, pictures, a drag, a wiped cover and a sound. */
+function showDemoScene(): void {
+  resources.load("demo/DemoScene", Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(`Prefab error: ${err?.message ?? "demo/DemoScene"}`);
+    try {
+      engine.runScene(instantiate(prefab));
     } catch (e) {
       console.error(`Prefab error: ${e instanceof Error ? e.message : String(e)}`);
     }

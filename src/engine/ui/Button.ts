@@ -87,7 +87,9 @@ export class Button extends Component {
   override update(dt: number): void {
     if (this.transition !== "scale" || this.scaleTime >= this.duration) return;
     this.scaleTime = Math.min(this.duration, this.scaleTime + dt);
-    this.setScaleFactor(this.scaleFrom + (this.scaleTo - this.scaleFrom) * (this.duration > 0 ? this.scaleTime / this.duration : 1));
+    this.setScaleFactor(
+      this.scaleFrom + (this.scaleTo - this.scaleFrom) * (this.duration > 0 ? this.scaleTime / this.duration : 1),
+    );
   }
 
   private onStart(e: TouchEvent): void {
@@ -167,7 +169,7 @@ export class Button extends Component {
 function callHandler(h: ClickHandler, e: TouchEvent | null): void {
   const t = h.target;
   if (!t || !t.isValid) return reportError(`button handler "${h.handler}": its target node is gone`);
-  let comp: Component | null = null;
+  let comp: Component | null;
   if (typeof h.component === "string") {
     const name = h.component;
     comp = t.components.find((c) => !c._destroyed && hasClassName(c, name)) ?? null;
@@ -175,7 +177,9 @@ function callHandler(h: ClickHandler, e: TouchEvent | null): void {
   else comp = h.component;
   const fn = comp ? (comp as unknown as Record<string, unknown>)[h.handler] : undefined;
   if (!comp || typeof fn !== "function") {
-    return reportError(`button handler ${String(typeof h.component === "string" ? h.component : comp?.constructor.name)}.${h.handler} not found on ${t.path}`);
+    return reportError(
+      `button handler ${String(typeof h.component === "string" ? h.component : comp?.constructor.name)}.${h.handler} not found on ${t.path}`,
+    );
   }
   try {
     (fn as (e: unknown, data?: string) => void).call(comp, e, h.customEventData);
