@@ -21,13 +21,19 @@ interface Hook {
 }
 
 const shown = (page: Page, q: string) =>
-  page.waitForFunction((q) => {
-    const g = (window as unknown as { __game: Hook }).__game;
-    return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
-  }, q, { timeout: 20_000 });
+  page.waitForFunction(
+    (q) => {
+      const g = (window as unknown as { __game: Hook }).__game;
+      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
+    },
+    q,
+    { timeout: 20_000 },
+  );
 
 const hidden = (page: Page, q: string) =>
-  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, { timeout: 20_000 });
+  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
+    timeout: 20_000,
+  });
 
 async function press(page: Page, q: string): Promise<void> {
   const info = await page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
@@ -50,7 +56,8 @@ describe("the game boots into its scenes", () => {
   let chromium: LaunchedBrowser;
 
   beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/index.html is missing: run `npm run build` first");
+    if (!existsSync(join(process.cwd(), "dist", "index.html")))
+      throw new Error("dist/index.html is missing: run `npm run build` first");
     served = await serveDist();
     chromium = await launchBrowser();
   });
@@ -63,13 +70,21 @@ describe("the game boots into its scenes", () => {
     const { context, page } = await newPhonePage(chromium.browser);
     try {
       const { errors } = await openGame(page, "automation=1&holdStart=1&simAdSeconds=1", { hook: true });
-      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "StartScene", undefined, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __game: Hook }).__game.scene() === "StartScene",
+        undefined,
+        { timeout: 20_000 },
+      );
       await shown(page, "progress");
       await page.waitForTimeout(300);
       await expectScreenshot(page, "start-scene", { maxDiffRatio: 0.01 });
 
       await page.evaluate(() => (window as unknown as { __releaseStart: () => void }).__releaseStart());
-      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __game: Hook }).__game.scene() === "GameScene",
+        undefined,
+        { timeout: 20_000 },
+      );
       await shown(page, "buttonBegin");
       await page.waitForTimeout(300);
       await expectScreenshot(page, "game-menu", { maxDiffRatio: 0.01 });
@@ -79,7 +94,9 @@ describe("the game boots into its scenes", () => {
       await curtainGone(page);
       const afterStart = (await emittedTypes(page)).filter((t) => /CURTAIN|START_GAME|BACK_HOME/.test(t));
       expect(afterStart).toEqual(["CURTAIN_COMBINE", "START_GAME", "CURTAIN_SEPARATE"]);
-      const label = await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("currentLevel")?.text);
+      const label = await page.evaluate(
+        () => (window as unknown as { __game: Hook }).__game.find("currentLevel")?.text,
+      );
       expect(label).toBe("1");
 
       await press(page, "btnTips");
@@ -99,7 +116,9 @@ describe("the game boots into its scenes", () => {
       await press(page, "btnHome");
       await shown(page, "buttonBegin");
       await curtainGone(page);
-      expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("fightLayer")?.active)).toBe(false);
+      expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("fightLayer")?.active)).toBe(
+        false,
+      );
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -29,19 +29,20 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
 
 async function open(page: Page, level: string): Promise<void> {
   await openGame(page, `prefab=Prefab/Level/${level}&automation=1`, { hook: true });
-  await page.waitForFunction(
-    (name) => {
-      const g = (window as any).__game;
-      return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-    },
-    level,
-  );
+  await page.waitForFunction((name) => {
+    const g = (window as any).__game;
+    return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
+  }, level);
 }
 
 async function winShown(page: Page, level: string): Promise<void> {
-  await page.waitForFunction((p) => (window as any).__game.find(p)?.activeInHierarchy === true, `Canvas/${level}/node_win`, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(
+    (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+    `Canvas/${level}/node_win`,
+    {
+      timeout: 10_000,
+    },
+  );
 }
 
 describe("levels played with pointer events", () => {
@@ -79,7 +80,9 @@ describe("levels played with pointer events", () => {
       const g = "Canvas/Level54/node_group_all/node_group";
       await drag(page, `${g}1/num`, `${g}1/aim`);
       await page.waitForTimeout(400);
-      expect(await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, "Canvas/Level54/node_win")).toBe(false);
+      expect(
+        await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, "Canvas/Level54/node_win"),
+      ).toBe(false);
       await drag(page, `${g}2/num`, `${g}2/aim`);
       await winShown(page, "Level54");
     } finally {

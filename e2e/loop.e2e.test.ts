@@ -23,14 +23,21 @@ interface Hook {
 const PREFIX = "tovuapp_fenqol_";
 const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
 const shown = (page: Page, q: string) =>
-  page.waitForFunction((q) => {
-    const g = (window as unknown as { __game: Hook }).__game;
-    return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
-  }, q, { timeout: 20_000 });
+  page.waitForFunction(
+    (q) => {
+      const g = (window as unknown as { __game: Hook }).__game;
+      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
+    },
+    q,
+    { timeout: 20_000 },
+  );
 const hidden = (page: Page, q: string) =>
-  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, { timeout: 20_000 });
+  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
+    timeout: 20_000,
+  });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
-const count = (page: Page, type: string) => page.evaluate((t) => (window as unknown as { __game: Hook }).__game.emitted(t).length, type);
+const count = (page: Page, type: string) =>
+  page.evaluate((t) => (window as unknown as { __game: Hook }).__game.emitted(t).length, type);
 
 async function centre(page: Page, q: string): Promise<{ x: number; y: number }> {
   const info = await hook(page, q);
@@ -50,12 +57,15 @@ async function winLevel1(page: Page): Promise<void> {
   const to = await centre(page, "cat");
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+  for (let i = 1; i <= 12; i++)
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
   await page.mouse.up();
   await shown(page, "Canvas/resultLayer/btnNext");
 }
 async function gameScene(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, {
+    timeout: 20_000,
+  });
   await shown(page, "buttonBegin");
 }
 
@@ -63,7 +73,8 @@ describe("the play loop", () => {
   let served: Served;
   let chromium: LaunchedBrowser;
   beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/index.html is missing: run `npm run build` first");
+    if (!existsSync(join(process.cwd(), "dist", "index.html")))
+      throw new Error("dist/index.html is missing: run `npm run build` first");
     served = await serveDist();
     chromium = await launchBrowser();
   });
@@ -88,7 +99,11 @@ describe("the play loop", () => {
       await page.waitForTimeout(300);
       await expectScreenshot(page, "loop-result", { maxDiffRatio: 0.02 });
       await press(page, "Canvas/resultLayer/btnNext");
-      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.emitted("PASS_LEVEL").length === 1, undefined, { timeout: 10_000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __game: Hook }).__game.emitted("PASS_LEVEL").length === 1,
+        undefined,
+        { timeout: 10_000 },
+      );
       expect(await stored(page, "strengthNum")).toBe("70");
       expect((await hook(page, "currentLevel"))?.text).toBe("2");
       expect(await count(page, "CURTAIN_COMBINE")).toBe(2);

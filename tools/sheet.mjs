@@ -14,7 +14,12 @@ import { serve } from "../scripts/serve.mjs";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const LEVEL_DIR = join(root, "src", "resources", "Prefab", "Level");
 const OUT = join(root, "test-results", "sheet.png");
-const ARGS = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--mute-audio", "--disable-background-networking"];
+const ARGS = [
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
+  "--mute-audio",
+  "--disable-background-networking",
+];
 /** One cell: a phone in portrait, CSS pixels. */
 const CELL = { width: 180, height: 320 };
 
@@ -34,16 +39,21 @@ export function catalogueOrder(source) {
 }
 
 function levelNames() {
-  const files = readdirSync(LEVEL_DIR).filter((f) => /^Level_?\d+\.ts$/.test(f)).map((f) => f.slice("Level".length, -3));
+  const files = readdirSync(LEVEL_DIR)
+    .filter((f) => /^Level_?\d+\.ts$/.test(f))
+    .map((f) => f.slice("Level".length, -3));
   const order = catalogueOrder(readFileSync(join(root, "src", "shell", "cfg", "LevelCfg.ts"), "utf8"));
   const listed = order.filter((i) => files.includes(i));
-  const rest = files.filter((f) => !listed.includes(f)).sort((a, b) => Number(a.replace("_", "")) - Number(b.replace("_", "")));
+  const rest = files
+    .filter((f) => !listed.includes(f))
+    .sort((a, b) => Number(a.replace("_", "")) - Number(b.replace("_", "")));
   return [...listed, ...rest];
 }
 
 async function main() {
   const levels = levelNames();
-  if (process.argv.includes("--no-build") === false) execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
+  if (process.argv.includes("--no-build") === false)
+    execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (apt-get install chromium, or set CHROMIUM_PATH)");
   const served = await serve({ port: 0, quiet: true });
@@ -71,7 +81,8 @@ async function main() {
       <div style="display:grid;grid-template-columns:repeat(${cols},${CELL.width}px);gap:12px;padding:12px">
       ${shots
         .map(
-          (s) => `<figure style="margin:0;text-align:center"><img src="data:image/png;base64,${s.png}" width="${CELL.width}" height="${CELL.height}" style="display:block;border:1px solid #ccc"><figcaption style="padding:4px;font-weight:bold">${s.idx}</figcaption></figure>`,
+          (s) =>
+            `<figure style="margin:0;text-align:center"><img src="data:image/png;base64,${s.png}" width="${CELL.width}" height="${CELL.height}" style="display:block;border:1px solid #ccc"><figcaption style="padding:4px;font-weight:bold">${s.idx}</figcaption></figure>`,
         )
         .join("")}
       </div></body></html>`;

@@ -93,7 +93,12 @@ export function TamloCreateMain(parent: Node, options: MainPushOptions): void {
       // From the rest pose to -10°, then between -10° and 10°, 2 s each way, for ever.
       tween(widget)
         .to(SWING_SECONDS / 2, { angle: -SWING_DEGREES })
-        .sequence(tween(widget).to(SWING_SECONDS, { angle: SWING_DEGREES }).to(SWING_SECONDS, { angle: -SWING_DEGREES }).repeatForever())
+        .sequence(
+          tween(widget)
+            .to(SWING_SECONDS, { angle: SWING_DEGREES })
+            .to(SWING_SECONDS, { angle: -SWING_DEGREES })
+            .repeatForever(),
+        )
         .start();
     }
   });

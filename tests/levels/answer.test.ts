@@ -16,7 +16,13 @@ describe("answer piece", () => {
     node("Answer", { width: 640, height: 1136 }, [
       node("end", { x: 0, y: 0, width: 300, height: 300, components: [box(300)] }),
       node("other", { x: 0, y: 300, width: 100, height: 100, components: [box(100)] }),
-      node("piece", { x: -250, y: 300, width: 100, height: 100, components: [box(100), comp(SelfTouch15, { end: ref("../end") })] }),
+      node("piece", {
+        x: -250,
+        y: 300,
+        width: 100,
+        height: 100,
+        components: [box(100), comp(SelfTouch15, { end: ref("../end") })],
+      }),
     ]),
   );
 

@@ -57,7 +57,11 @@ function collider(n: Node | null): Collider | null {
 
 /** A node a finger must be able to touch: big enough to hit. */
 function fingerSized(n: Node, problems: string[], what: string): void {
-  need(n.width >= FINGER && n.height >= FINGER, problems, `${what} "${n.path}" is ${n.width} × ${n.height}, under ${FINGER}`);
+  need(
+    n.width >= FINGER && n.height >= FINGER,
+    problems,
+    `${what} "${n.path}" is ${n.width} × ${n.height}, under ${FINGER}`,
+  );
 }
 
 function touchSurface(n: Node | null, problems: string[], what: string): void {
@@ -72,7 +76,8 @@ function sameFrame(a: Node, b: Node): boolean {
   const pb = b.parent?.worldMatrix;
   if (!pa || !pb) return false;
   return ["a", "b", "c", "d", "tx", "ty"].every(
-    (k) => Math.abs((pa as unknown as Record<string, number>)[k]! - (pb as unknown as Record<string, number>)[k]!) < 1e-6,
+    (k) =>
+      Math.abs((pa as unknown as Record<string, number>)[k]! - (pb as unknown as Record<string, number>)[k]!) < 1e-6,
   );
 }
 
@@ -107,10 +112,14 @@ const checks: Array<[abstract new () => object, Check]> = [
           need(sameFrame(c.node, c.end!), problems, "end is not in the dragged node's frame");
         }
         fingerSized(c.node, problems, "dragged node");
-        const others = root.getComponentsInChildren(Collider).map((x) => x.node).filter((n) => n !== c.node);
+        const others = root
+          .getComponentsInChildren(Collider)
+          .map((x) => x.node)
+          .filter((n) => n !== c.node);
         restsApart(c.node, others, problems);
         if (c instanceof TouchCtrl1) {
-          if (need(c.guide, problems, "TouchCtrl1 has no guide")) need(sameFrame(c.node, c.guide!), problems, "guide is not in the dragged node's frame");
+          if (need(c.guide, problems, "TouchCtrl1 has no guide"))
+            need(sameFrame(c.node, c.guide!), problems, "guide is not in the dragged node's frame");
         }
       }
     },
@@ -196,7 +205,8 @@ const checks: Array<[abstract new () => object, Check]> = [
 /** Every breach of its family's contract in a live level root. */
 export function contractProblems(root: Node): string[] {
   const problems: string[] = [];
-  if (root.getComponentsInChildren(FightBase).length !== 1) problems.push("a level carries exactly one level component");
+  if (root.getComponentsInChildren(FightBase).length !== 1)
+    problems.push("a level carries exactly one level component");
   for (const [type, check] of checks) {
     if (root.getComponentsInChildren(type as never).length > 0) check(root, problems);
   }

@@ -23,7 +23,9 @@ export interface Solution {
 /** Every piece of a slot-count level onto its own slot, groups in the order given (1-based). */
 function slots(...order: number[]): Solution {
   return {
-    win: order.map((n) => ({ drag: [`node_group_all/node_group${n}/num`, `node_group_all/node_group${n}/aim`] }) as Step),
+    win: order.map(
+      (n) => ({ drag: [`node_group_all/node_group${n}/num`, `node_group_all/node_group${n}/aim`] }) as Step,
+    ),
   };
 }
 

@@ -64,7 +64,10 @@ export class PixiRenderer implements FrameSystem {
   framesDrawn = 0;
   private readonly rts = new Map<number, PixiRenderTexture>();
 
-  constructor(readonly renderer: Renderer, readonly stage: Container) {
+  constructor(
+    readonly renderer: Renderer,
+    readonly stage: Container,
+  ) {
     stage.addChild(this.root);
   }
 
@@ -326,7 +329,17 @@ class SpriteDrawer implements Drawer {
       }
       return;
     }
-    const key = [s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, n.width, n.height, n.anchorX, n.anchorY].join();
+    const key = [
+      s.fillType,
+      s.fillStart,
+      s.fillRange,
+      s.fillCenter.x,
+      s.fillCenter.y,
+      n.width,
+      n.height,
+      n.anchorX,
+      n.anchorY,
+    ].join();
     if (!this.fillMask) {
       this.fillMask = new PixiGraphics();
       this.view.addChild(this.fillMask);
@@ -357,7 +370,11 @@ class SpriteDrawer implements Drawer {
       const end = start - range * Math.PI * 2;
       const rad = Math.hypot(tw, th);
       if (Math.abs(range) >= 1) g.rect(x0, y0, tw, th).fill(0xffffff);
-      else if (range !== 0) g.moveTo(cx, cy).arc(cx, cy, rad, start, end, range > 0).closePath().fill(0xffffff);
+      else if (range !== 0)
+        g.moveTo(cx, cy)
+          .arc(cx, cy, rad, start, end, range > 0)
+          .closePath()
+          .fill(0xffffff);
     }
   }
 
@@ -473,9 +490,20 @@ class LabelDrawer implements Drawer {
     const l = this.source;
     const lay = l.layout;
     let lines = lay.lines;
-    if (l.overflow === "clamp" && lay.lineHeight > 0) lines = lines.slice(0, Math.max(1, Math.floor(n.height / lay.lineHeight + 1e-6)));
+    if (l.overflow === "clamp" && lay.lineHeight > 0)
+      lines = lines.slice(0, Math.max(1, Math.floor(n.height / lay.lineHeight + 1e-6)));
     const res = Math.max(1, Math.min(4, r.pixelScale * Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY))));
-    const key = [lines.join("\n"), lay.fontSize, lay.lineHeight, l.bold, l.fontFamily, l.horizontalAlign, l.outlineWidth, l.outlineColor.toNumber(), res.toFixed(2)].join("\u0001");
+    const key = [
+      lines.join("\n"),
+      lay.fontSize,
+      lay.lineHeight,
+      l.bold,
+      l.fontFamily,
+      l.horizontalAlign,
+      l.outlineWidth,
+      l.outlineColor.toNumber(),
+      res.toFixed(2),
+    ].join("\u0001");
     const t = this.view;
     if (key !== this.key) {
       this.key = key;
@@ -516,7 +544,18 @@ class RichTextDrawer implements Drawer {
     const rt = this.source;
     const lines = rt.lines;
     const res = Math.max(1, Math.min(4, r.pixelScale));
-    const key = JSON.stringify([lines.map((l) => l.runs.map((x) => [x.text, x.bold, x.color?.toNumber() ?? -1])), rt.fontSize, rt.lineHeight, rt.horizontalAlign, n.width, n.height, n.anchorX, n.anchorY, n.color.toNumber(), res]);
+    const key = JSON.stringify([
+      lines.map((l) => l.runs.map((x) => [x.text, x.bold, x.color?.toNumber() ?? -1])),
+      rt.fontSize,
+      rt.lineHeight,
+      rt.horizontalAlign,
+      n.width,
+      n.height,
+      n.anchorX,
+      n.anchorY,
+      n.color.toNumber(),
+      res,
+    ]);
     if (key === this.key) return;
     this.key = key;
     for (const c of this.view.removeChildren()) c.destroy();
@@ -528,7 +567,12 @@ class RichTextDrawer implements Drawer {
       for (const run of line.runs) {
         const t = new Text({
           text: run.text,
-          style: { fontFamily: rt.fontFamily, fontSize: rt.fontSize, fontWeight: run.bold ? "bold" : "normal", fill: run.color ? run.color.toNumber() : n.color.toNumber() },
+          style: {
+            fontFamily: rt.fontFamily,
+            fontSize: rt.fontSize,
+            fontWeight: run.bold ? "bold" : "normal",
+            fill: run.color ? run.color.toNumber() : n.color.toNumber(),
+          },
         });
         t.resolution = res;
         t.anchor.set(0, 0.5);
@@ -553,17 +597,37 @@ export function drawOps(g: PixiGraphics, ops: readonly PaintOp[], from: number, 
     const op = ops[i]!;
     for (const c of op.path) {
       switch (c.op) {
-        case "moveTo": g.moveTo(c.x, c.y); break;
-        case "lineTo": g.lineTo(c.x, c.y); break;
-        case "bezierCurveTo": g.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
-        case "quadraticCurveTo": g.quadraticCurveTo(c.cx, c.cy, c.x, c.y); break;
+        case "moveTo":
+          g.moveTo(c.x, c.y);
+          break;
+        case "lineTo":
+          g.lineTo(c.x, c.y);
+          break;
+        case "bezierCurveTo":
+          g.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+          break;
+        case "quadraticCurveTo":
+          g.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+          break;
         // Increasing angles turn counter-clockwise in our y-up space: pixi's "not anticlockwise".
-        case "arc": g.arc(c.cx, c.cy, c.r, c.start, c.end, !c.counterclockwise); break;
-        case "circle": g.circle(c.x, c.y, c.r); break;
-        case "ellipse": g.ellipse(c.x, c.y, c.rx, c.ry); break;
-        case "rect": g.rect(c.x, c.y, c.w, c.h); break;
-        case "roundRect": g.roundRect(c.x, c.y, c.w, c.h, c.r); break;
-        case "close": g.closePath(); break;
+        case "arc":
+          g.arc(c.cx, c.cy, c.r, c.start, c.end, !c.counterclockwise);
+          break;
+        case "circle":
+          g.circle(c.x, c.y, c.r);
+          break;
+        case "ellipse":
+          g.ellipse(c.x, c.y, c.rx, c.ry);
+          break;
+        case "rect":
+          g.rect(c.x, c.y, c.w, c.h);
+          break;
+        case "roundRect":
+          g.roundRect(c.x, c.y, c.w, c.h, c.r);
+          break;
+        case "close":
+          g.closePath();
+          break;
       }
     }
     const color = white ? 0xffffff : op.color.toNumber();

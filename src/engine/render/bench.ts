@@ -68,7 +68,8 @@ async function timeAdapter(game: BrowserGame): Promise<number> {
   }
   let total = 0;
   for (let f = 0; f < FRAMES; f++) {
-    for (let k = 0; k < 2000 / FRAMES; k++) mask.graphics.circle(((f * 17 + k * 31) % 600) - 300, ((f * 29 + k * 13) % 600) - 300, 30).fill();
+    for (let k = 0; k < 2000 / FRAMES; k++)
+      mask.graphics.circle(((f * 17 + k * 31) % 600) - 300, ((f * 29 + k * 13) % 600) - 300, 30).fill();
     root.find("Canvas/s0")!.x += 0.1;
     const t0 = performance.now();
     engine.tick(1 / 60);
@@ -92,7 +93,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
   root.addChild(canvas);
   const sprites: PixiSprite[] = [];
   for (let i = 0; i < 300; i++) {
-    const s = new PixiSprite((pictureTexture(PICS[i % PICS.length]!, r) ?? placeholderTexture(r)));
+    const s = new PixiSprite(pictureTexture(PICS[i % PICS.length]!, r) ?? placeholderTexture(r));
     s.anchor.set(0.5);
     s.position.set(((i * 37) % 600) - 300, ((i * 53) % 1000) - 500);
     s.width = 60;
@@ -112,7 +113,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
   maskSprite.anchor.set(0.5);
   maskSprite.scale.y = -1;
   const holder = new Container();
-  const cover = new PixiSprite((pictureTexture("house", r) ?? placeholderTexture(r)));
+  const cover = new PixiSprite(pictureTexture("house", r) ?? placeholderTexture(r));
   cover.anchor.set(0.5);
   cover.width = 600;
   cover.height = -600;
@@ -122,7 +123,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
   const pen = new PixiGraphics();
   const parts: PixiSprite[] = [];
   for (let i = 0; i < 200; i++) {
-    const p = new PixiSprite((pictureTexture("fish", r) ?? placeholderTexture(r)));
+    const p = new PixiSprite(pictureTexture("fish", r) ?? placeholderTexture(r));
     p.anchor.set(0.5);
     canvas.addChild(p);
     parts.push(p);
@@ -131,7 +132,8 @@ async function timeHand(game: BrowserGame): Promise<number> {
   for (let f = 0; f < FRAMES; f++) {
     const t0 = performance.now();
     pen.clear();
-    for (let k = 0; k < 2000 / FRAMES; k++) pen.circle(((f * 17 + k * 31) % 600) - 300 + 300, ((f * 29 + k * 13) % 600) - 300 + 300, 30).fill(0xffffff);
+    for (let k = 0; k < 2000 / FRAMES; k++)
+      pen.circle(((f * 17 + k * 31) % 600) - 300 + 300, ((f * 29 + k * 13) % 600) - 300 + 300, 30).fill(0xffffff);
     r.render({ container: pen, target: rt, clear: false });
     parts.forEach((p, i) => {
       p.position.set(Math.cos(i + f * 0.01) * 200, Math.sin(i + f * 0.01) * 200);

@@ -46,7 +46,12 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     height: Math.max(1, host.clientHeight || window.innerHeight),
   }).catch(async (err: unknown) => {
     console.warn("WebGL unavailable, using the canvas renderer", err);
-    return autoDetectRenderer({ preference: "canvas", resolution: dpr(), autoDensity: true, background: opts.background ?? 0xfdf6e3 });
+    return autoDetectRenderer({
+      preference: "canvas",
+      resolution: dpr(),
+      autoDensity: true,
+      background: opts.background ?? 0xfdf6e3,
+    });
   });
   const canvas = renderer.canvas as HTMLCanvasElement;
   host.appendChild(canvas);
@@ -67,7 +72,8 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     renderer.resize(w, h, dpr());
     adapter.layout(f.scale, h, dpr());
     const v = engine.screen.visibleSize;
-    if (Math.abs(v.width - f.width) > 1e-6 || Math.abs(v.height - f.height) > 1e-6) engine.screen.setVisibleSize(f.width, f.height);
+    if (Math.abs(v.width - f.width) > 1e-6 || Math.abs(v.height - f.height) > 1e-6)
+      engine.screen.setVisibleSize(f.width, f.height);
   };
   fit();
   const onResize = () => fit();
@@ -116,7 +122,12 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   const screenRect = (node: Node) => {
     const b = node.worldBox;
     const r = canvas.getBoundingClientRect();
-    return { x: r.left + b.xMin * scale, y: r.top + (cssH - b.yMax * scale), width: b.width * scale, height: b.height * scale };
+    return {
+      x: r.left + b.xMin * scale,
+      y: r.top + (cssH - b.yMax * scale),
+      width: b.width * scale,
+      height: b.height * scale,
+    };
   };
 
   const input = new PageInput(screenRect);
@@ -189,7 +200,8 @@ class PageInput {
   constructor(private readonly rectOf: (n: Node) => { x: number; y: number; width: number; height: number }) {}
 
   sync(scale: number): void {
-    const box = EditBox.focused && EditBox.focused.isValid && EditBox.focused.enabledInHierarchy ? EditBox.focused : null;
+    const box =
+      EditBox.focused && EditBox.focused.isValid && EditBox.focused.enabledInHierarchy ? EditBox.focused : null;
     if (box !== this.box) {
       this.box = box;
       if (!box) {
@@ -220,7 +232,15 @@ class PageInput {
 
   private make(): HTMLInputElement {
     const el = document.createElement("input");
-    Object.assign(el.style, { position: "fixed", zIndex: "10", boxSizing: "border-box", border: "1px solid #c8bfa8", borderRadius: "6px", padding: "0 8px", background: "#fff" });
+    Object.assign(el.style, {
+      position: "fixed",
+      zIndex: "10",
+      boxSizing: "border-box",
+      border: "1px solid #c8bfa8",
+      borderRadius: "6px",
+      padding: "0 8px",
+      background: "#fff",
+    });
     el.addEventListener("input", () => {
       const box = this.box;
       const v = el.value;

@@ -106,8 +106,15 @@ export class Label extends Component {
     const boxW = n ? n.width : 0;
     const boxH = n ? n.height : 0;
     const key = [
-      this._string, this._fontSize, this._lineHeight, this._overflow, this._wrap, this._bold, this._fontFamily,
-      this._overflow === "none" ? "" : boxW, this._overflow === "clamp" || this._overflow === "shrink" ? boxH : "",
+      this._string,
+      this._fontSize,
+      this._lineHeight,
+      this._overflow,
+      this._wrap,
+      this._bold,
+      this._fontFamily,
+      this._overflow === "none" ? "" : boxW,
+      this._overflow === "clamp" || this._overflow === "shrink" ? boxH : "",
       measurerVersion(),
     ].join("\u0001");
     if (key !== this.cacheKey || !this.cached) {

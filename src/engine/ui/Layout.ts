@@ -36,7 +36,11 @@ export class Layout extends Component {
     const w = (c: Node) => c.width * Math.abs(c.scaleX);
     const h = (c: Node) => c.height * Math.abs(c.scaleY);
     if (this.type === "horizontal") {
-      const total = kids.reduce((a, c) => a + w(c), 0) + this.spacingX * Math.max(0, kids.length - 1) + this.paddingLeft + this.paddingRight;
+      const total =
+        kids.reduce((a, c) => a + w(c), 0) +
+        this.spacingX * Math.max(0, kids.length - 1) +
+        this.paddingLeft +
+        this.paddingRight;
       if (this.resizeContainer) n.width = total;
       const b = n.localBox;
       let x = this.reverse ? b.xMax - this.paddingRight : b.xMin + this.paddingLeft;
@@ -46,7 +50,11 @@ export class Layout extends Component {
         x += (this.reverse ? -1 : 1) * (cw + this.spacingX);
       }
     } else if (this.type === "vertical") {
-      const total = kids.reduce((a, c) => a + h(c), 0) + this.spacingY * Math.max(0, kids.length - 1) + this.paddingTop + this.paddingBottom;
+      const total =
+        kids.reduce((a, c) => a + h(c), 0) +
+        this.spacingY * Math.max(0, kids.length - 1) +
+        this.paddingTop +
+        this.paddingBottom;
       if (this.resizeContainer) n.height = total;
       const b = n.localBox;
       let y = this.reverse ? b.yMin + this.paddingBottom : b.yMax - this.paddingTop;

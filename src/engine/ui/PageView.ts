@@ -57,5 +57,4 @@ export class PageView extends ScrollView {
     const w = this.node.width || 1;
     this.scrollToPage(Math.round(this.getScrollOffset().x / w));
   }
-
 }

@@ -107,7 +107,14 @@ export class RichText extends Component {
   }
 
   refresh(): void {
-    const key = [this._string, this._fontSize, this._lineHeight, this._maxWidth, this.fontFamily, measurerVersion()].join("\u0001");
+    const key = [
+      this._string,
+      this._fontSize,
+      this._lineHeight,
+      this._maxWidth,
+      this.fontFamily,
+      measurerVersion(),
+    ].join("\u0001");
     if (key !== this.cacheKey) {
       this.cacheKey = key;
       this.cached = this.compute();

@@ -52,11 +52,15 @@ export class SpriteFrame {
     opts: { rect?: TextureRect; originalSize?: Size; rotated?: boolean; textureSize?: Size } = {},
   ) {
     this.name = name;
-    const os = opts.originalSize ?? (opts.rect ? { width: opts.rect.width, height: opts.rect.height } : { ...PICTURE_SIZE });
+    const os =
+      opts.originalSize ?? (opts.rect ? { width: opts.rect.width, height: opts.rect.height } : { ...PICTURE_SIZE });
     this.originalSize = { ...os };
     this.rect = opts.rect ? { ...opts.rect } : { x: 0, y: 0, width: os.width, height: os.height };
     this.rotated = !!opts.rotated;
-    this.uv = cornerList(this.rect, opts.textureSize ?? { width: this.rect.x + this.rect.width, height: this.rect.y + this.rect.height });
+    this.uv = cornerList(
+      this.rect,
+      opts.textureSize ?? { width: this.rect.x + this.rect.width, height: this.rect.y + this.rect.height },
+    );
   }
 
   /** Shows a render texture through this frame (every sprite sharing it follows). */

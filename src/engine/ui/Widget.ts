@@ -46,8 +46,28 @@ export class Widget extends Component {
     const box = this.alignTo === "visible" ? visibleBoxIn(p) : p.localBox;
     const sx = n.scaleX || 1;
     const sy = n.scaleY || 1;
-    const [x, w] = axis(box.xMin, box.xMax, this.left, this.right, this.horizontalCenter, n.x, n.width, n.anchorX, Math.abs(sx));
-    const [y, h] = axis(box.yMin, box.yMax, this.bottom, this.top, this.verticalCenter, n.y, n.height, n.anchorY, Math.abs(sy));
+    const [x, w] = axis(
+      box.xMin,
+      box.xMax,
+      this.left,
+      this.right,
+      this.horizontalCenter,
+      n.x,
+      n.width,
+      n.anchorX,
+      Math.abs(sx),
+    );
+    const [y, h] = axis(
+      box.yMin,
+      box.yMax,
+      this.bottom,
+      this.top,
+      this.verticalCenter,
+      n.y,
+      n.height,
+      n.anchorY,
+      Math.abs(sy),
+    );
     n.setSize(w, h);
     n.setPosition(x, y);
   }

@@ -19,7 +19,8 @@ function record<T extends Component>(type: new () => T, props: Record<string, un
 /** A picture by name; with w and h the node takes that size (design units) when it loads. */
 export function picture(name: string, opts: { w?: number; h?: number; sizeMode?: SizeMode } = {}): ComponentSpec {
   const props: Record<string, unknown> = { spriteFrame: frame(name) };
-  if (opts.w !== undefined || opts.h !== undefined) props.customSize = { width: opts.w ?? opts.h ?? 0, height: opts.h ?? opts.w ?? 0 };
+  if (opts.w !== undefined || opts.h !== undefined)
+    props.customSize = { width: opts.w ?? opts.h ?? 0, height: opts.h ?? opts.w ?? 0 };
   if (opts.sizeMode) props.sizeMode = opts.sizeMode;
   return record(Sprite, props);
 }
@@ -38,7 +39,11 @@ export interface LabelOptions {
 
 export function label(text: string, opts: LabelOptions = {}): ComponentSpec {
   const fontSize = opts.fontSize ?? 40;
-  const props: Record<string, unknown> = { string: text, fontSize, lineHeight: opts.lineHeight ?? Math.round(fontSize * 1.25) };
+  const props: Record<string, unknown> = {
+    string: text,
+    fontSize,
+    lineHeight: opts.lineHeight ?? Math.round(fontSize * 1.25),
+  };
   if (opts.align) props.horizontalAlign = opts.align;
   if (opts.verticalAlign) props.verticalAlign = opts.verticalAlign;
   if (opts.overflow) props.overflow = opts.overflow;

@@ -5,7 +5,17 @@ import { Color, Component, Graphics } from "../../engine";
 
 /** A shape centred on (x, y) in the node's space, design units. */
 export type Shape =
-  | { kind: "rect"; x: number; y: number; w: number; h: number; r?: number; color: string; line?: string; lineWidth?: number }
+  | {
+      kind: "rect";
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      r?: number;
+      color: string;
+      line?: string;
+      lineWidth?: number;
+    }
   | { kind: "circle"; x: number; y: number; r: number; color: string; line?: string; lineWidth?: number }
   | { kind: "ellipse"; x: number; y: number; rx: number; ry: number; color: string; line?: string; lineWidth?: number };
 

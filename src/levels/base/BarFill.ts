@@ -25,7 +25,12 @@ export class BarFill extends Component {
     g.clear();
     if (n.width <= 0 || n.height <= 0) return;
     g.fillColor = Color.hex(this.color);
-    g.roundRect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, Math.min(n.height / 2, n.width / 2))
-      .fill();
+    g.roundRect(
+      -n.anchorX * n.width,
+      -n.anchorY * n.height,
+      n.width,
+      n.height,
+      Math.min(n.height / 2, n.width / 2),
+    ).fill();
   }
 }

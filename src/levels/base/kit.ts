@@ -92,7 +92,11 @@ function parts(extra: Extra): { components: ComponentSpec[]; children: readonly 
 }
 
 /** A level prefab whose root fills the design canvas. */
-export function level(name: string, children: readonly NodeSpec[], extra: { components?: readonly ComponentSpec[] } = {}): Prefab {
+export function level(
+  name: string,
+  children: readonly NodeSpec[],
+  extra: { components?: readonly ComponentSpec[] } = {},
+): Prefab {
   return definePrefab(name, node(name, { ...CANVAS, components: extra.components ?? [] }, children));
 }
 
@@ -122,7 +126,11 @@ export function shapes(name: string, list: readonly Shape[], place: Place = {}, 
 }
 
 /** A text line. */
-export function text(name: string, str: string, place: Place & { fontSize?: number; color?: string; bold?: boolean } = {}): NodeSpec {
+export function text(
+  name: string,
+  str: string,
+  place: Place & { fontSize?: number; color?: string; bold?: boolean } = {},
+): NodeSpec {
   const fontSize = place.fontSize ?? 40;
   return node(name, {
     ...placed({ w: 600, h: Math.round(fontSize * 1.4), ...place }),
@@ -163,9 +171,23 @@ export function area(children: readonly NodeSpec[], extra: Omit<Extra, "children
 }
 
 /** A slot drawn as a soft rounded outline, with a collider of its size. */
-export function slot(name: string, place: Place & { w: number; h: number }, extra: Extra & { fill?: string } = {}): NodeSpec {
+export function slot(
+  name: string,
+  place: Place & { w: number; h: number },
+  extra: Extra & { fill?: string } = {},
+): NodeSpec {
   const list: Shape[] = [
-    { kind: "rect", x: 0, y: 0, w: place.w, h: place.h, r: 18, color: extra.fill ?? "#ffffff66", line: "#b59a7a", lineWidth: 4 },
+    {
+      kind: "rect",
+      x: 0,
+      y: 0,
+      w: place.w,
+      h: place.h,
+      r: 18,
+      color: extra.fill ?? "#ffffff66",
+      line: "#b59a7a",
+      lineWidth: 4,
+    },
   ];
   return shapes(name, list, place, { collider: box(place.w, place.h), ...extra });
 }
@@ -235,7 +257,9 @@ export function views(opts: ViewOptions = {}): NodeSpec[] {
   const out: NodeSpec[] = opts.idle === false ? [] : [idleView(opts.idle ?? [])];
   out.push(
     node("node_win", { y: 40, active: false, zIndex: 10 }, [
-      shapes("card", [{ kind: "rect", x: 0, y: 0, w: 460, h: 340, r: 40, color: "#fffdf6f2", line: "#f2c94c", lineWidth: 6 }]),
+      shapes("card", [
+        { kind: "rect", x: 0, y: 0, w: 460, h: 340, r: 40, color: "#fffdf6f2", line: "#f2c94c", lineWidth: 6 },
+      ]),
       pic("tick", "check-mark-button", { y: 50, size: 150 }),
       text("word", opts.win ?? "太棒了！", { y: -90, fontSize: 54, bold: true, color: "#e0793a" }),
       node("grp_delay", {}, [
@@ -249,7 +273,9 @@ export function views(opts: ViewOptions = {}): NodeSpec[] {
     const word = typeof opts.fail === "string" ? opts.fail : "再想想";
     out.push(
       node("node_fail", { y: 40, active: false, zIndex: 10 }, [
-        shapes("card", [{ kind: "rect", x: 0, y: 0, w: 460, h: 320, r: 40, color: "#fffdf6f2", line: "#c9c2b8", lineWidth: 6 }]),
+        shapes("card", [
+          { kind: "rect", x: 0, y: 0, w: 460, h: 320, r: 40, color: "#fffdf6f2", line: "#c9c2b8", lineWidth: 6 },
+        ]),
         pic("cross", "cross-mark", { y: 45, size: 140 }),
         text("word", word, { y: -90, fontSize: 50, bold: true, color: "#8a7f6a" }),
       ]),
@@ -311,14 +337,23 @@ export function pieceGroups(piece: ComponentSpec, list: readonly PieceSpec[], pl
     const aim =
       "icon" in s
         ? pic("aim", s.icon, { x: p.to.x, y: p.to.y, size: s.size }, { collider: box(s.size * 0.7) })
-        : slot("aim", { x: p.to.x, y: p.to.y, w: s.w, h: s.h }, {
-            ...(p.color ? { fill: p.color + "99" } : {}),
-            children: p.ghost ? [pic("ghost", p.icon, { size, opacity: 70 })] : [],
-          });
-    const num = pic("num", p.icon, { x: p.from.x, y: p.from.y, size, ...(p.color ? { color: p.color } : {}) }, {
-      collider: box(size * 0.8),
-      components: [piece, ...(p.components ?? [])],
-    });
+        : slot(
+            "aim",
+            { x: p.to.x, y: p.to.y, w: s.w, h: s.h },
+            {
+              ...(p.color ? { fill: p.color + "99" } : {}),
+              children: p.ghost ? [pic("ghost", p.icon, { size, opacity: 70 })] : [],
+            },
+          );
+    const num = pic(
+      "num",
+      p.icon,
+      { x: p.from.x, y: p.from.y, size, ...(p.color ? { color: p.color } : {}) },
+      {
+        collider: box(size * 0.8),
+        components: [piece, ...(p.components ?? [])],
+      },
+    );
     return group(`node_group${i + 1}`, aim, num);
   });
   return spot("node_group_all", place, {}, groups);
@@ -332,7 +367,15 @@ export function spin(seconds: number, clockwise = true, playOnLoad = false): Com
         name: "turn",
         duration: seconds,
         wrapMode: "loop",
-        curves: [{ prop: "angle", keys: [{ t: 0, v: 0 }, { t: seconds, v: clockwise ? -360 : 360 }] }],
+        curves: [
+          {
+            prop: "angle",
+            keys: [
+              { t: 0, v: 0 },
+              { t: seconds, v: clockwise ? -360 : 360 },
+            ],
+          },
+        ],
       },
     ],
     defaultClip: "turn",
@@ -352,24 +395,43 @@ export interface AnswerSpec {
  * holding its "match" piece (with `piece` on it, its `end` the slot named
  * `slotName` beside the script node). Children are named "answer1", "answer2"…
  */
-export function answers(level: ComponentSpec, piece: new () => Component, list: readonly AnswerSpec[], slotName = "slot"): NodeSpec {
-  return spot("answers", {}, { components: [level] }, list.map((a, i) =>
-    node(`answer${i + 1}`, {}, [
-      pic("match", a.icon, { x: a.x, y: a.y, size: a.size ?? 130 }, {
-        collider: box(a.size ?? 130),
-        components: [comp(piece, { end: ref(`../../../${slotName}`) } as never)],
-      }),
-    ]),
-  ));
+export function answers(
+  level: ComponentSpec,
+  piece: new () => Component,
+  list: readonly AnswerSpec[],
+  slotName = "slot",
+): NodeSpec {
+  return spot(
+    "answers",
+    {},
+    { components: [level] },
+    list.map((a, i) =>
+      node(`answer${i + 1}`, {}, [
+        pic(
+          "match",
+          a.icon,
+          { x: a.x, y: a.y, size: a.size ?? 130 },
+          {
+            collider: box(a.size ?? 130),
+            components: [comp(piece, { end: ref(`../../../${slotName}`) } as never)],
+          },
+        ),
+      ]),
+    ),
+  );
 }
 
 /** "node_progress": the countdown's bar ("progress", with its fill "bar") and the turning "idea". */
 export function countdown(y = 270): NodeSpec {
   return node("node_progress", { y, active: false }, [
-    shapes("track", [{ kind: "rect", x: 20, y: 0, w: 400, h: 40, r: 20, color: "#f1e6d4", line: "#d8c6a8", lineWidth: 3 }]),
-    node("progress", { x: 20, components: [comp(ProgressBar, { barSprite: ref("bar"), mode: "horizontal", totalLength: 384 })] }, [
-      node("bar", { x: -192, height: 26, anchor: [0, 0.5], components: [comp(Graphics), comp(BarFill)] }),
+    shapes("track", [
+      { kind: "rect", x: 20, y: 0, w: 400, h: 40, r: 20, color: "#f1e6d4", line: "#d8c6a8", lineWidth: 3 },
     ]),
+    node(
+      "progress",
+      { x: 20, components: [comp(ProgressBar, { barSprite: ref("bar"), mode: "horizontal", totalLength: 384 })] },
+      [node("bar", { x: -192, height: 26, anchor: [0, 0.5], components: [comp(Graphics), comp(BarFill)] })],
+    ),
     pic("idea", "light-bulb", { x: -230, size: 80 }),
   ]);
 }

@@ -496,7 +496,13 @@ export class WXUtil {
     pageStore().setItem(key, typeof value === "object" && value !== null ? json(value) : String(value));
   }
 
-  request(url: string, data: unknown, onSuccess?: (res: unknown) => void, onFail?: (err: unknown) => void, post?: boolean): void {
+  request(
+    url: string,
+    data: unknown,
+    onSuccess?: (res: unknown) => void,
+    onFail?: (err: unknown) => void,
+    post?: boolean,
+  ): void {
     if (!this.wx || !url || !data) return;
     this.wx.request({
       url,
@@ -571,7 +577,13 @@ export class WXUtil {
     this.wx?.playBackgroundAudio({ dataUrl: "config/music/Game2.mp3" });
   }
 
-  navigateToMiniProgram(entry?: NaviEntry | null, onSuccess?: (res: unknown) => void, onFail?: Callback, count = 5, extra?: unknown): void {
+  navigateToMiniProgram(
+    entry?: NaviEntry | null,
+    onSuccess?: (res: unknown) => void,
+    onFail?: Callback,
+    count = 5,
+    extra?: unknown,
+  ): void {
     const wx = this.wx;
     if (!wx || !entry) return;
     if (entry.jump_type === 2) {

@@ -113,7 +113,15 @@ const ANSWER_DELAY = 0.01;
 function initialConfig(): AdsConfig {
   const table: AdsConfig = Object.create(null) as AdsConfig;
   table.request = { lastTime: 0, nextTime: 0, interval: 0 };
-  table.screenAd = { isSupport: true, isCanShow: true, isExecute: false, lastTime: 0, nextTime: 0, interval: 30, timeout: 30 };
+  table.screenAd = {
+    isSupport: true,
+    isCanShow: true,
+    isExecute: false,
+    lastTime: 0,
+    nextTime: 0,
+    interval: 30,
+    timeout: 30,
+  };
   table.rewardAd = {
     isSupport: true,
     isCanShow: true,
@@ -579,7 +587,11 @@ export class AdsManagerCore {
     return this.platform()?.tovuapp ?? null;
   }
 
-  private send(op: "showRewardAds" | "showScreenAds", hook: "showRewardAdResult" | "showScreenAdResult", handler: AnswerHandler): void {
+  private send(
+    op: "showRewardAds" | "showScreenAds",
+    hook: "showRewardAdResult" | "showScreenAdResult",
+    handler: AnswerHandler,
+  ): void {
     const vq = this.platform();
     if (vq?.pfName === "marvok") {
       const fn = op === "showRewardAds" ? vq.marvok?.showRewardAd : vq.marvok?.showScreenAd;

@@ -63,7 +63,11 @@ export default definePrefab(
   "DemoScene",
   node("DemoScene", {}, [
     node("Canvas", { width: 640, height: 1136 }, [
-      node("title", { y: 440, color: "#5b4a3a", components: [label("拖动小猫，擦出宝石", { fontSize: 48, bold: true })] }),
+      node("title", {
+        y: 440,
+        color: "#5b4a3a",
+        components: [label("拖动小猫，擦出宝石", { fontSize: 48, bold: true })],
+      }),
       node("row", { y: 250 }, [
         node("fish", { x: -200, width: 110, height: 110, components: [picture("fish")] }),
         node("house", { x: 0, width: 110, height: 110, components: [picture("house")] }),
@@ -74,7 +78,14 @@ export default definePrefab(
       node("wipe", { x: 0, y: -260, width: 300, height: 300, components: [mask({ inverted: true }), comp(DemoWipe)] }, [
         node("cover", { components: [comp(Graphics)] }),
       ]),
-      node("sound", { x: 0, y: -480, width: 220, height: 70, color: "#c0392b", components: [label("点我发声", { fontSize: 36 }), button(), comp(DemoClick)] }),
+      node("sound", {
+        x: 0,
+        y: -480,
+        width: 220,
+        height: 70,
+        color: "#c0392b",
+        components: [label("点我发声", { fontSize: 36 }), button(), comp(DemoClick)],
+      }),
     ]),
   ]),
 );

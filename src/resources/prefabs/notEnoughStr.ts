@@ -1,61 +1,114 @@
 // The out-of-stamina popup: the video for stamina, the other modes, and the
 // exit road through the tip box and the try-another-mode box.
-import { BlockInput, Sprite, button, clickHandler, comp, definePrefab, frame, label, node, picture, ref, refComponent, type ClickHandler, type NodeSpec } from "../../engine";
+import {
+  BlockInput,
+  Sprite,
+  button,
+  clickHandler,
+  comp,
+  definePrefab,
+  frame,
+  label,
+  node,
+  picture,
+  ref,
+  refComponent,
+  type ClickHandler,
+  type NodeSpec,
+} from "../../engine";
 import { NotEnoughStrength } from "../../shell/scenes/NotEnoughStrength";
 import { ACCENT, INK, PAPER, backdrop, panel, text, wideButton } from "../../shell/scenes/sceneParts";
 
-const on = (handler: string, data?: string): ClickHandler[] => [clickHandler(ref("/"), NotEnoughStrength, handler, data)];
+const on = (handler: string, data?: string): ClickHandler[] => [
+  clickHandler(ref("/"), NotEnoughStrength, handler, data),
+];
 
 /** A mode tile: plate, picture and the mode's name. */
-function modeTile(name: string, icon: string, caption: string, x: number, y: number, clickEvents: ClickHandler[]): NodeSpec {
+function modeTile(
+  name: string,
+  icon: string,
+  caption: string,
+  x: number,
+  y: number,
+  clickEvents: ClickHandler[],
+): NodeSpec {
   return node(name, { x, y, width: 150, height: 150, components: [button({ clickEvents })] }, [
-    node("plate", { width: 150, height: 150, components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 4, radius: 24 })] }),
+    node("plate", {
+      width: 150,
+      height: 150,
+      components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 4, radius: 24 })],
+    }),
     node("icon", { y: 18, width: 80, height: 80, components: [picture(icon, { w: 80, h: 80 })] }),
     text("caption", caption, { y: -48, size: 28, w: 140, h: 36 }),
   ]);
 }
 
 function closeText(name: string, handler: string, y: number): NodeSpec {
-  return node(name, { y, width: 220, height: 64, color: "#8c7b6b", components: [label("不要了", { fontSize: 32 }), button({ clickEvents: on(handler) })] });
+  return node(name, {
+    y,
+    width: 220,
+    height: 64,
+    color: "#8c7b6b",
+    components: [label("不要了", { fontSize: 32 }), button({ clickEvents: on(handler) })],
+  });
 }
 
-const main = node("window", { y: 30, width: 560, height: 760, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] }, [
-  text("title", "体力不足", { y: 320, size: 50 }),
-  node("icon", { y: 190, width: 150, height: 150, components: [picture("high-voltage", { w: 150, h: 150 })] }),
-  text("rule", "每一分钟恢复兩点体力", { y: 80, size: 30, color: "#7f6a5a" }),
-  wideButton("shareBtn", "clapper-board", "领取体力", { y: -10, w: 420, clickEvents: on("shareButtonClick") }),
-  node("isShowCheckBox", { x: -150, y: -85, width: 300, height: 50 }, [
-    node("xk", { x: -125, width: 40, height: 40, components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 8 })] }, [
-      node("xz", { width: 34, height: 34, components: [picture("check-mark-button", { w: 34, h: 34 })] }),
+const main = node(
+  "window",
+  { y: 30, width: 560, height: 760, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] },
+  [
+    text("title", "体力不足", { y: 320, size: 50 }),
+    node("icon", { y: 190, width: 150, height: 150, components: [picture("high-voltage", { w: 150, h: 150 })] }),
+    text("rule", "每一分钟恢复兩点体力", { y: 80, size: 30, color: "#7f6a5a" }),
+    wideButton("shareBtn", "clapper-board", "领取体力", { y: -10, w: 420, clickEvents: on("shareButtonClick") }),
+    node("isShowCheckBox", { x: -150, y: -85, width: 300, height: 50 }, [
+      node(
+        "xk",
+        {
+          x: -125,
+          width: 40,
+          height: 40,
+          components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 8 })],
+        },
+        [node("xz", { width: 34, height: 34, components: [picture("check-mark-button", { w: 34, h: 34 })] })],
+      ),
+      text("what", "看视频+10体力", { x: 30, size: 24, w: 240, h: 36, color: "#7f6a5a" }),
     ]),
-    text("what", "看视频+10体力", { x: 30, size: 24, w: 240, h: 36, color: "#7f6a5a" }),
-  ]),
-  text("others", "满体力体验新模式！", { y: -150, size: 32, color: ACCENT }),
-  modeTile("btnNormal", "brain", "经典", -170, -260, on("enterNormal")),
-  modeTile("btnTopic", "books", "专题", 0, -260, on("enterTopic")),
-  modeTile("btnCreateModel", "artist-palette", "创意", 170, -260, on("enterCreateModel")),
-]);
+    text("others", "满体力体验新模式！", { y: -150, size: 32, color: ACCENT }),
+    modeTile("btnNormal", "brain", "经典", -170, -260, on("enterNormal")),
+    modeTile("btnTopic", "books", "专题", 0, -260, on("enterTopic")),
+    modeTile("btnCreateModel", "artist-palette", "创意", 170, -260, on("enterCreateModel")),
+  ],
+);
 
 const exitTipBox = node("exitTipBox", { active: false, width: 640, height: 1136 }, [
   backdrop(100),
-  node("box", { width: 500, height: 360, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
-    text("title", "真的不要体力了吗？", { y: 110, size: 36 }),
-    text("rule", "每一分钟恢复兩点体力", { y: 30, size: 28, color: "#7f6a5a" }),
-    wideButton("again", "clapper-board", "领取体力", { y: -60, w: 360, clickEvents: on("shareButtonClick") }),
-    closeText("closeTip", "closeTipClick", -140),
-  ]),
+  node(
+    "box",
+    { width: 500, height: 360, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] },
+    [
+      text("title", "真的不要体力了吗？", { y: 110, size: 36 }),
+      text("rule", "每一分钟恢复兩点体力", { y: 30, size: 28, color: "#7f6a5a" }),
+      wideButton("again", "clapper-board", "领取体力", { y: -60, w: 360, clickEvents: on("shareButtonClick") }),
+      closeText("closeTip", "closeTipClick", -140),
+    ],
+  ),
 ]);
 
 const exitBoxBox = node("exitBoxBox", { active: false, width: 640, height: 1136 }, [
   backdrop(100),
-  node("box", { width: 560, height: 480, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
-    text("title", "满体力再战新玩法！", { y: 180, size: 38 }),
-    text("gift", "送25点体力，任选一个模式", { y: 120, size: 28, color: "#7f6a5a" }),
-    modeTile("boxTopic", "books", "专题", -170, 10, on("boxEnter", "1")),
-    modeTile("boxNormal", "brain", "经典", 0, 10, on("boxEnter", "2")),
-    modeTile("boxCreate", "artist-palette", "创意", 170, 10, on("boxEnter", "3")),
-    closeText("closeBox", "closeBoxClick", -170),
-  ]),
+  node(
+    "box",
+    { width: 560, height: 480, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] },
+    [
+      text("title", "满体力再战新玩法！", { y: 180, size: 38 }),
+      text("gift", "送25点体力，任选一个模式", { y: 120, size: 28, color: "#7f6a5a" }),
+      modeTile("boxTopic", "books", "专题", -170, 10, on("boxEnter", "1")),
+      modeTile("boxNormal", "brain", "经典", 0, 10, on("boxEnter", "2")),
+      modeTile("boxCreate", "artist-palette", "创意", 170, 10, on("boxEnter", "3")),
+      closeText("closeBox", "closeBoxClick", -170),
+    ],
+  ),
 ]);
 
 export default definePrefab(

@@ -1,6 +1,15 @@
 // The game scene: every screen is a layer of it, switched on the game events;
 // the curtain plays over every change of level or screen.
-import { ANIM_FINISHED, Animation, Component, Prefab, engine, instantiate, type AnimFinishedEvent, type Node } from "../../engine";
+import {
+  ANIM_FINISHED,
+  Animation,
+  Component,
+  Prefab,
+  engine,
+  instantiate,
+  type AnimFinishedEvent,
+  type Node,
+} from "../../engine";
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { UtilManager } from "../../platform/UtilManager";
 import { Tamlo } from "../../promo/Tamlo";

@@ -1,7 +1,17 @@
 // The reward popup: every stamina reward of the shell is granted by opening
 // it. The amount is added (without a cap) and stored the moment it opens, so
 // closing it never loses the reward.
-import { Component, Label, Prefab, Sprite, engine, instantiate, resources, type Node, type SpriteFrame } from "../../engine";
+import {
+  Component,
+  Label,
+  Prefab,
+  Sprite,
+  engine,
+  instantiate,
+  resources,
+  type Node,
+  type SpriteFrame,
+} from "../../engine";
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";

@@ -2,7 +2,20 @@
 // boxes of the hidden detective mode, the follow reward and the side
 // buttons. A mode tap spends a level's stamina, flies the stamina icon to the
 // mode, bursts the mode's piece, closes the curtain and starts the level.
-import { Button, Component, EditBox, Label, TouchEventType, engine, instantiate, tween, type Node, type SpriteFrame, type TouchEvent, Sprite } from "../../engine";
+import {
+  Button,
+  Component,
+  EditBox,
+  Label,
+  TouchEventType,
+  engine,
+  instantiate,
+  tween,
+  type Node,
+  type SpriteFrame,
+  type TouchEvent,
+  Sprite,
+} from "../../engine";
 import { AudioManager } from "../../platform/AudioManager";
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { adControllerInfo, shellFlags } from "../../platform/ShellConfig";
@@ -233,7 +246,11 @@ export class MainUILayer extends Component {
     const entry = MODE_BUTTONS.find(([key]) => this[key] === target);
     if (!entry) return;
     const mode = entry[1];
-    if ((mode === LevelType.KongBuModel || mode === LevelType.GuoJieModel) && target?.getComponent(Button)?.interactable === false) return;
+    if (
+      (mode === LevelType.KongBuModel || mode === LevelType.GuoJieModel) &&
+      target?.getComponent(Button)?.interactable === false
+    )
+      return;
     GameManager.curLevelType = mode;
     if (!this.canTouchBtn) return;
     this.playEffect();

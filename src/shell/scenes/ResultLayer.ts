@@ -140,7 +140,11 @@ export class ResultLayer extends Component {
     engine.timers.add(
       () => {
         const native = (): void => AdsManager.showNativeAd({ adFlag: "end_native" });
-        AdsManager.showScreenAd({ scene: "End", subPortal: "Auto", adFlag: "end_auto", closeBannerAd: true }, native, native);
+        AdsManager.showScreenAd(
+          { scene: "End", subPortal: "Auto", adFlag: "end_auto", closeBannerAd: true },
+          native,
+          native,
+        );
       },
       { delay: INTERSTITIAL_DELAY },
     );
@@ -186,7 +190,9 @@ export class ResultLayer extends Component {
     this.nextPressFlags();
     AdsManager.showRewardedAdWithFallback(
       () => {
-        this.showSuccessAni(REWARD_STAMINA, UserInfo.strengthRewardPerVideo, () => engine.events.emit(EventType.GO_TO_NEXT_LVL));
+        this.showSuccessAni(REWARD_STAMINA, UserInfo.strengthRewardPerVideo, () =>
+          engine.events.emit(EventType.GO_TO_NEXT_LVL),
+        );
         AudioControl.playSFX(CLICK);
       },
       { scene: "End", subPortal: "btn_get2", adFlag: "end_get2", showTips: true },
@@ -261,7 +267,8 @@ export class ResultLayer extends Component {
 
   private setView(pass: boolean): void {
     for (const n of [this.btnNext, this.btnNext2, this.passBox]) this.setActive(n, pass);
-    for (const n of [this.btnWinStreakClose, this.buttonDobulePower, this.buttonNormalPower, this.powerRewardBox]) this.setActive(n, !pass);
+    for (const n of [this.btnWinStreakClose, this.buttonDobulePower, this.buttonNormalPower, this.powerRewardBox])
+      this.setActive(n, !pass);
     if (pass) {
       this.setActive(this.isShowVideo, false);
       this.setActive(this.isShowVideo_next, false);

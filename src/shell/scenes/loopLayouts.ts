@@ -1,7 +1,20 @@
 // The game scene's menu layer and popup layer (with the result screen), as
 // prefab data. Positions in design units from the layer's centre, y up.
 import {
-  BlockInput, EditBox, Label, Sprite, Widget, button, clickHandler, comp, frame, label, node, picture, ref, refComponent,
+  BlockInput,
+  EditBox,
+  Label,
+  Sprite,
+  Widget,
+  button,
+  clickHandler,
+  comp,
+  frame,
+  label,
+  node,
+  picture,
+  ref,
+  refComponent,
   type NodeSpec,
 } from "../../engine";
 import { MainUILayer } from "./MainUILayer";
@@ -30,30 +43,108 @@ interface ModeLook {
 // rarely shown modes. With every extra mode off the menu's own rule stacks
 // create, main series and topic in one column (topic at 10 − the button height).
 const MODES: ModeLook[] = [
-  { node: "buttonGuoJie", burst: "left_node_GuoJieModel", icon: "red-paper-lantern", name: "过节模式", x: 0, y: 300, fill: "#ffd6d1", w: 580 },
-  { node: "buttonCreate", burst: "left_node_CreateModel_1", icon: "artist-palette", name: "创意模式", x: -150, y: 170, fill: "#d9f2e6" },
+  {
+    node: "buttonGuoJie",
+    burst: "left_node_GuoJieModel",
+    icon: "red-paper-lantern",
+    name: "过节模式",
+    x: 0,
+    y: 300,
+    fill: "#ffd6d1",
+    w: 580,
+  },
+  {
+    node: "buttonCreate",
+    burst: "left_node_CreateModel_1",
+    icon: "artist-palette",
+    name: "创意模式",
+    x: -150,
+    y: 170,
+    fill: "#d9f2e6",
+  },
   { node: "buttonTopic", burst: "left_node_Topic_1", icon: "books", name: "专题模式", x: 150, y: 170, fill: "#dcecfb" },
   { node: "buttonBegin", burst: "left_node_normal", icon: "brain", name: "经典模式", x: -150, y: 20, fill: "#ffe3b3" },
-  { node: "buttonKongBu", burst: "left_node_KongBuModel", icon: "ghost", name: "恐怖模式", x: 150, y: 20, fill: "#e4dcf5" },
-  { node: "buttonKing", burst: "left_node_KingModel_1", icon: "crown", name: "王者模式", x: -150, y: -130, fill: "#fff1b8" },
-  { node: "buttonGirl", burst: "left_node_GirlModel_1", icon: "princess", name: "女生模式", x: 150, y: -130, fill: "#ffe0ef" },
-  { node: "buttonWasai", burst: "left_node_WasaiModel_1", icon: "star-struck", name: "哇塞模式", x: -150, y: -280, fill: "#fff1b8" },
-  { node: "buttonDetective", burst: "left_node_Detective_1", icon: "detective", name: "侦探模式", x: 150, y: -280, fill: "#e0e6ea" },
+  {
+    node: "buttonKongBu",
+    burst: "left_node_KongBuModel",
+    icon: "ghost",
+    name: "恐怖模式",
+    x: 150,
+    y: 20,
+    fill: "#e4dcf5",
+  },
+  {
+    node: "buttonKing",
+    burst: "left_node_KingModel_1",
+    icon: "crown",
+    name: "王者模式",
+    x: -150,
+    y: -130,
+    fill: "#fff1b8",
+  },
+  {
+    node: "buttonGirl",
+    burst: "left_node_GirlModel_1",
+    icon: "princess",
+    name: "女生模式",
+    x: 150,
+    y: -130,
+    fill: "#ffe0ef",
+  },
+  {
+    node: "buttonWasai",
+    burst: "left_node_WasaiModel_1",
+    icon: "star-struck",
+    name: "哇塞模式",
+    x: -150,
+    y: -280,
+    fill: "#fff1b8",
+  },
+  {
+    node: "buttonDetective",
+    burst: "left_node_Detective_1",
+    icon: "detective",
+    name: "侦探模式",
+    x: 150,
+    y: -280,
+    fill: "#e0e6ea",
+  },
   // Its table is empty: the button stays in the scene, hidden.
-  { node: "buttonNewModel", burst: "left_node_NewModel_1", icon: "sparkles", name: "新玩法", x: 0, y: -430, fill: "#e0e6ea", active: false },
+  {
+    node: "buttonNewModel",
+    burst: "left_node_NewModel_1",
+    icon: "sparkles",
+    name: "新玩法",
+    x: 0,
+    y: -430,
+    fill: "#e0e6ea",
+    active: false,
+  },
 ];
 
 function modeButton(m: ModeLook): NodeSpec {
   const w = m.w ?? BTN_W;
   return node(m.node, { x: m.x, y: m.y, width: w, height: BTN_H, active: m.active, components: [button()] }, [
-    node("plate", { width: w, height: BTN_H, components: [panel({ fill: m.fill, stroke: INK, strokeWidth: 5, radius: 28 })] }),
+    node("plate", {
+      width: w,
+      height: BTN_H,
+      components: [panel({ fill: m.fill, stroke: INK, strokeWidth: 5, radius: 28 })],
+    }),
     node("icon", { x: -w / 2 + 66, width: 92, height: 92, components: [picture(m.icon, { w: 92, h: 92 })] }),
     text("caption", m.name, { x: 44, size: 40, w: w - 130, h: 56 }),
   ]);
 }
 
 function burst(m: ModeLook): NodeSpec {
-  return node(m.burst, { x: m.x, y: m.y, width: 70, height: 70, active: false, zIndex: 30, components: [picture(m.icon, { w: 70, h: 70 })] });
+  return node(m.burst, {
+    x: m.x,
+    y: m.y,
+    width: 70,
+    height: 70,
+    active: false,
+    zIndex: 30,
+    components: [picture(m.icon, { w: 70, h: 70 })],
+  });
 }
 
 function staminaDisplay(): NodeSpec {
@@ -64,47 +155,131 @@ function staminaDisplay(): NodeSpec {
       width: 300,
       height: 84,
       components: [
-        comp(Personal, { strongNum: refComponent("num", Label), tiliLabel: refComponent("time", Label), btnStrongAdd: ref("btnStrongAdd") }),
+        comp(Personal, {
+          strongNum: refComponent("num", Label),
+          tiliLabel: refComponent("time", Label),
+          btnStrongAdd: ref("btnStrongAdd"),
+        }),
       ],
     },
     [
-      node("plate", { width: 300, height: 84, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 4, radius: 42 })] }),
-      node("icon", { x: -110, width: 70, height: 70, components: [picture("high-voltage", { w: 70, h: 70 })] }, [node("lifeStartFlag", {})]),
-      node("num", { x: -30, y: 12, width: 110, height: 48, color: INK, components: [label("80", { fontSize: 40, bold: true })] }),
-      node("time", { x: -30, y: -24, width: 110, height: 30, color: MUTED, components: [label("已满", { fontSize: 24 })] }),
-      node("btnStrongAdd", { x: 100, width: 72, height: 72, components: [button({ clickEvents: [clickHandler(ref(".."), Personal, "strongAddButtonClick")] })] }, [
-        node("plate", { width: 64, height: 64, components: [panel({ shape: "circle", fill: ACCENT, stroke: INK, strokeWidth: 4 })] }),
-        node("plus", { width: 64, height: 64, color: "#ffffff", components: [label("+", { fontSize: 50, bold: true })] }),
+      node("plate", {
+        width: 300,
+        height: 84,
+        components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 4, radius: 42 })],
+      }),
+      node("icon", { x: -110, width: 70, height: 70, components: [picture("high-voltage", { w: 70, h: 70 })] }, [
+        node("lifeStartFlag", {}),
       ]),
+      node("num", {
+        x: -30,
+        y: 12,
+        width: 110,
+        height: 48,
+        color: INK,
+        components: [label("80", { fontSize: 40, bold: true })],
+      }),
+      node("time", {
+        x: -30,
+        y: -24,
+        width: 110,
+        height: 30,
+        color: MUTED,
+        components: [label("已满", { fontSize: 24 })],
+      }),
+      node(
+        "btnStrongAdd",
+        {
+          x: 100,
+          width: 72,
+          height: 72,
+          components: [button({ clickEvents: [clickHandler(ref(".."), Personal, "strongAddButtonClick")] })],
+        },
+        [
+          node("plate", {
+            width: 64,
+            height: 64,
+            components: [panel({ shape: "circle", fill: ACCENT, stroke: INK, strokeWidth: 4 })],
+          }),
+          node("plus", {
+            width: 64,
+            height: 64,
+            color: "#ffffff",
+            components: [label("+", { fontSize: 50, bold: true })],
+          }),
+        ],
+      ),
     ],
   );
 }
 
-function smallButton(name: string, caption: string, x: number, y: number, opts: { fill?: string; active?: boolean; w?: number } = {}): NodeSpec {
+function smallButton(
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  opts: { fill?: string; active?: boolean; w?: number } = {},
+): NodeSpec {
   const w = opts.w ?? 200;
   return node(name, { x, y, width: w, height: 80, active: opts.active, components: [button()] }, [
-    node("plate", { width: w, height: 80, components: [panel({ fill: opts.fill ?? ACCENT, stroke: INK, strokeWidth: 4, radius: 40 })] }),
+    node("plate", {
+      width: w,
+      height: 80,
+      components: [panel({ fill: opts.fill ?? ACCENT, stroke: INK, strokeWidth: 4, radius: 40 })],
+    }),
     text("caption", caption, { size: 32, w: w - 30, h: 44 }),
   ]);
 }
 
 function exchangeBox(): NodeSpec {
-  return node("exchange_box", { active: false, zIndex: 60, width: 520, height: 420, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
-    text("title", "兑换码", { y: 150, size: 44 }),
-    node("input_text", { y: 30, width: 400, height: 80, components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 16 }), comp(EditBox, { placeholder: "请输入兑换码", inputMode: "number" })] }),
-    smallButton("exchange_box_confirm", "确定", 0, -90),
-    smallButton("exchange_box_close", "关闭", 0, -170, { fill: "#e0d6c8", w: 160 }),
-  ]);
+  return node(
+    "exchange_box",
+    {
+      active: false,
+      zIndex: 60,
+      width: 520,
+      height: 420,
+      components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })],
+    },
+    [
+      text("title", "兑换码", { y: 150, size: 44 }),
+      node("input_text", {
+        y: 30,
+        width: 400,
+        height: 80,
+        components: [
+          panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 16 }),
+          comp(EditBox, { placeholder: "请输入兑换码", inputMode: "number" }),
+        ],
+      }),
+      smallButton("exchange_box_confirm", "确定", 0, -90),
+      smallButton("exchange_box_close", "关闭", 0, -170, { fill: "#e0d6c8", w: 160 }),
+    ],
+  );
 }
 
 function coloredEggsBox(): NodeSpec {
-  return node("colored_eggs_box", { active: false, zIndex: 60, width: 520, height: 420, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })] }, [
-    text("title", "彩蛋", { y: 150, size: 44 }),
-    node("get_colored_eggs_content", { y: 40, width: 460, height: 100 }, [text("text", "看视频领取兑换码", { size: 34 })]),
-    node("colored_eggs_content", { y: 40, width: 460, height: 100, active: false }, [text("text", "兑换码：", { size: 40 })]),
-    smallButton("colored_eggs_box_confirm", "看视频", 0, -80, { w: 240 }),
-    smallButton("colored_eggs_box_close", "关闭", 0, -170, { fill: "#e0d6c8", w: 160 }),
-  ]);
+  return node(
+    "colored_eggs_box",
+    {
+      active: false,
+      zIndex: 60,
+      width: 520,
+      height: 420,
+      components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 30 })],
+    },
+    [
+      text("title", "彩蛋", { y: 150, size: 44 }),
+      node("get_colored_eggs_content", { y: 40, width: 460, height: 100 }, [
+        text("text", "看视频领取兑换码", { size: 34 }),
+      ]),
+      node("colored_eggs_content", { y: 40, width: 460, height: 100, active: false }, [
+        text("text", "兑换码：", { size: 40 }),
+      ]),
+      smallButton("colored_eggs_box_confirm", "看视频", 0, -80, { w: 240 }),
+      smallButton("colored_eggs_box_close", "关闭", 0, -170, { fill: "#e0d6c8", w: 160 }),
+    ],
+  );
 }
 
 /** The menu layer's content: everything but the layer node's own name and size. */
@@ -112,7 +287,9 @@ export function mainUIChildren(): NodeSpec[] {
   return [
     node("background", { width: 2000, height: 3000, components: [panel({ fill: "#fff3d6" })] }),
     // The top bar keeps clear of a notch: 24 units under the visible top.
-    node("topBar", { width: 640, height: 90, components: [comp(Widget, { top: 24, alignTo: "visible" })] }, [staminaDisplay()]),
+    node("topBar", { width: 640, height: 90, components: [comp(Widget, { top: 24, alignTo: "visible" })] }, [
+      staminaDisplay(),
+    ]),
     node("titleRow", { y: 410, width: 560, height: 90 }, [
       node("logo", { x: -200, width: 84, height: 84, components: [picture("brain", { w: 84, h: 84 })] }),
       text("title", "脑洞大挑战", { x: 40, size: 60, w: 380, h: 84 }),
@@ -123,10 +300,22 @@ export function mainUIChildren(): NodeSpec[] {
     smallButton("btn_colored_eggs", "彩蛋", 200, -500, { w: 180 }),
     smallButton("btnFollow", "关注领体力", 200, 410, { w: 200, active: false }),
     smallButton("buttonRanking", "排行榜", -200, -500, { w: 180 }),
-    node("singleColor", { active: false, zIndex: 50, width: 2000, height: 3000, components: [panel({ fill: "#00000099" }), comp(BlockInput)] }),
+    node("singleColor", {
+      active: false,
+      zIndex: 50,
+      width: 2000,
+      height: 3000,
+      components: [panel({ fill: "#00000099" }), comp(BlockInput)],
+    }),
     exchangeBox(),
     coloredEggsBox(),
-    node("lifetNode", { active: false, zIndex: 40, width: 60, height: 60, components: [picture("high-voltage", { w: 60, h: 60 })] }),
+    node("lifetNode", {
+      active: false,
+      zIndex: 40,
+      width: 60,
+      height: 60,
+      components: [picture("high-voltage", { w: 60, h: 60 })],
+    }),
     ...MODES.map(burst),
     node("tamlo", { x: 250, y: 410, width: 104, height: 130 }),
   ];
@@ -184,9 +373,23 @@ export function mainUILayer(): NodeSpec {
 
 function checkBox(name: string, caption: string, y: number): NodeSpec {
   return node(name, { y, width: 320, height: 50, active: false }, [
-    node("xk", { x: -130, width: 40, height: 40, components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 8 })] }, [
-      node("xz", { width: 34, height: 34, active: false, components: [picture("check-mark-button", { w: 34, h: 34 })] }),
-    ]),
+    node(
+      "xk",
+      {
+        x: -130,
+        width: 40,
+        height: 40,
+        components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 8 })],
+      },
+      [
+        node("xz", {
+          width: 34,
+          height: 34,
+          active: false,
+          components: [picture("check-mark-button", { w: 34, h: 34 })],
+        }),
+      ],
+    ),
     text("what", caption, { x: 30, size: 26, w: 250, h: 36, color: "#ffffff" }),
   ]);
 }
@@ -224,44 +427,140 @@ function resultLayer(): NodeSpec {
     },
     [
       // Open, the layer stands 140 units higher (OPEN_TOP_MARGIN): the dim reaches below it over the native ad's strip.
-      node("dim", { width: 2000, height: 3000 + 2 * -OPEN_TOP_MARGIN, components: [panel({ fill: "#000000b3" }), comp(BlockInput)] }),
-      node("passBox", { y: 40, width: 560, height: 480, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] }, [
-        node("ribbon", { y: 240, width: 420, height: 100, components: [panel({ fill: ACCENT, stroke: INK, strokeWidth: 5, radius: 50 })] }, [
-          node("title", { width: 400, height: 80, color: "#ffffff", components: [label("恭喜过关！", { fontSize: 52, bold: true })] }),
-        ]),
-        node("trophy", { y: 50, width: 190, height: 190, components: [picture("trophy", { w: 190, h: 190 })] }),
-        node("stars", { y: 50, width: 500, height: 100 }, [
-          node("s1", { x: -190, y: 40, width: 70, height: 70, components: [picture("glowing-star", { w: 70, h: 70 })] }),
-          node("s2", { x: 190, y: 40, width: 70, height: 70, components: [picture("glowing-star", { w: 70, h: 70 })] }),
-        ]),
-        node("passTargetTitile", { y: -115, width: 500, height: 60, color: INK, components: [label("在通关2次，IQ提升100点", { fontSize: 38, bold: true, overflow: "shrink" })] }),
-        text("sub", "太聪明了，继续挑战吧", { y: -180, size: 28, color: MUTED }),
-      ]),
+      node("dim", {
+        width: 2000,
+        height: 3000 + 2 * -OPEN_TOP_MARGIN,
+        components: [panel({ fill: "#000000b3" }), comp(BlockInput)],
+      }),
+      node(
+        "passBox",
+        {
+          y: 40,
+          width: 560,
+          height: 480,
+          components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })],
+        },
+        [
+          node(
+            "ribbon",
+            {
+              y: 240,
+              width: 420,
+              height: 100,
+              components: [panel({ fill: ACCENT, stroke: INK, strokeWidth: 5, radius: 50 })],
+            },
+            [
+              node("title", {
+                width: 400,
+                height: 80,
+                color: "#ffffff",
+                components: [label("恭喜过关！", { fontSize: 52, bold: true })],
+              }),
+            ],
+          ),
+          node("trophy", { y: 50, width: 190, height: 190, components: [picture("trophy", { w: 190, h: 190 })] }),
+          node("stars", { y: 50, width: 500, height: 100 }, [
+            node("s1", {
+              x: -190,
+              y: 40,
+              width: 70,
+              height: 70,
+              components: [picture("glowing-star", { w: 70, h: 70 })],
+            }),
+            node("s2", {
+              x: 190,
+              y: 40,
+              width: 70,
+              height: 70,
+              components: [picture("glowing-star", { w: 70, h: 70 })],
+            }),
+          ]),
+          node("passTargetTitile", {
+            y: -115,
+            width: 500,
+            height: 60,
+            color: INK,
+            components: [label("在通关2次，IQ提升100点", { fontSize: 38, bold: true, overflow: "shrink" })],
+          }),
+          text("sub", "太聪明了，继续挑战吧", { y: -180, size: 28, color: MUTED }),
+        ],
+      ),
       wideButton("btnNext", "right-arrow", "下一关", { y: -290, w: 440 }),
       wideButton("btnNext2", "clapper-board", "看视频 +10体力", { y: -410, w: 440, fill: "#7ed6a5" }),
       wideButton("btnHome", "house", "返回首页", { y: -290, w: 440 }),
-      node("powerRewardBox", { y: 40, active: false, width: 560, height: 640, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] }, [
-        text("title", "恭喜连胜5场", { y: 250, size: 48 }),
-        text("sub", "获得连胜大礼包", { y: 185, size: 32, color: MUTED }),
-        node("gift", { y: 50, width: 200, height: 200, components: [picture("wrapped-gift", { w: 200, h: 200 })] }),
-        node("buttonDobulePower", { y: -120, width: 420, height: 100, components: [button()] }, [
-          node("plate", { width: 420, height: 100, components: [panel({ fill: ACCENT, stroke: INK, strokeWidth: 4, radius: 50 })] }),
-          node("icon_video_b", { x: -150, width: 60, height: 60, components: [picture("clapper-board", { w: 60, h: 60 })] }),
-          text("caption", "双倍领取30", { x: 0, size: 36, w: 240, h: 50 }),
-          node("a7", { x: 150, width: 56, height: 56, components: [picture("high-voltage", { w: 56, h: 56 })] }),
-        ]),
-        smallButton("buttonNormalPower", "领取15体力", 0, -230, { w: 300, fill: "#e0d6c8" }),
-        node("btnWinStreakClose", { x: 240, y: 280, width: 70, height: 70, components: [button()] }, [
-          node("x", { width: 56, height: 56, components: [picture("cross-mark", { w: 56, h: 56 })] }),
-        ]),
-      ]),
-      node("nativeAdBg", { active: false, width: 2000, height: 3000, components: [panel({ fill: "#00000066" }), comp(BlockInput)] }),
-      node("nativeAdBox", { y: 40, active: false, width: 520, height: 520, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 }), button()] }, [
-        node("nativeAdImage", { y: 80, width: 200, height: 200, components: [picture("video-camera", { w: 200, h: 200 })] }),
-        node("nativeAdDesc", { y: -60, width: 460, height: 50, color: INK, components: [label("#这关太难了 #解密闯关", { fontSize: 32 })] }),
-        smallButton("buttonNativeAd", "分享", 0, -150, { w: 260 }),
-        node("noThanks", { y: -230, width: 200, height: 60, color: MUTED, components: [label("不用了", { fontSize: 30 }), button()] }),
-      ]),
+      node(
+        "powerRewardBox",
+        {
+          y: 40,
+          active: false,
+          width: 560,
+          height: 640,
+          components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })],
+        },
+        [
+          text("title", "恭喜连胜5场", { y: 250, size: 48 }),
+          text("sub", "获得连胜大礼包", { y: 185, size: 32, color: MUTED }),
+          node("gift", { y: 50, width: 200, height: 200, components: [picture("wrapped-gift", { w: 200, h: 200 })] }),
+          node("buttonDobulePower", { y: -120, width: 420, height: 100, components: [button()] }, [
+            node("plate", {
+              width: 420,
+              height: 100,
+              components: [panel({ fill: ACCENT, stroke: INK, strokeWidth: 4, radius: 50 })],
+            }),
+            node("icon_video_b", {
+              x: -150,
+              width: 60,
+              height: 60,
+              components: [picture("clapper-board", { w: 60, h: 60 })],
+            }),
+            text("caption", "双倍领取30", { x: 0, size: 36, w: 240, h: 50 }),
+            node("a7", { x: 150, width: 56, height: 56, components: [picture("high-voltage", { w: 56, h: 56 })] }),
+          ]),
+          smallButton("buttonNormalPower", "领取15体力", 0, -230, { w: 300, fill: "#e0d6c8" }),
+          node("btnWinStreakClose", { x: 240, y: 280, width: 70, height: 70, components: [button()] }, [
+            node("x", { width: 56, height: 56, components: [picture("cross-mark", { w: 56, h: 56 })] }),
+          ]),
+        ],
+      ),
+      node("nativeAdBg", {
+        active: false,
+        width: 2000,
+        height: 3000,
+        components: [panel({ fill: "#00000066" }), comp(BlockInput)],
+      }),
+      node(
+        "nativeAdBox",
+        {
+          y: 40,
+          active: false,
+          width: 520,
+          height: 520,
+          components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 }), button()],
+        },
+        [
+          node("nativeAdImage", {
+            y: 80,
+            width: 200,
+            height: 200,
+            components: [picture("video-camera", { w: 200, h: 200 })],
+          }),
+          node("nativeAdDesc", {
+            y: -60,
+            width: 460,
+            height: 50,
+            color: INK,
+            components: [label("#这关太难了 #解密闯关", { fontSize: 32 })],
+          }),
+          smallButton("buttonNativeAd", "分享", 0, -150, { w: 260 }),
+          node("noThanks", {
+            y: -230,
+            width: 200,
+            height: 60,
+            color: MUTED,
+            components: [label("不用了", { fontSize: 30 }), button()],
+          }),
+        ],
+      ),
       checkBox("isShowVideo", "看视频", -510),
       checkBox("isShowVideo_next", "看视频下一关", -510),
     ],
@@ -276,7 +575,10 @@ function resultLayer(): NodeSpec {
 export function popLayers(): NodeSpec[] {
   return [
     resultLayer(),
-    node("poplayer", { zIndex: 6, components: [comp(PopLayer, { resultLayer: ref("../resultLayer"), VideoTipLayer: ref("../videoTipLayer") })] }),
+    node("poplayer", {
+      zIndex: 6,
+      components: [comp(PopLayer, { resultLayer: ref("../resultLayer"), VideoTipLayer: ref("../videoTipLayer") })],
+    }),
     node("videoTipLayer", { zIndex: 7 }),
   ];
 }

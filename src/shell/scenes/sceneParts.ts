@@ -1,17 +1,33 @@
 // Small builders for the shell's scene and popup prefabs: plates, texts,
 // icon buttons with their label, a dimmed backdrop.
-import { BlockInput, button, comp, label, node, picture, type ClickHandler, type ComponentSpec, type NodeSpec } from "../../engine";
+import {
+  BlockInput,
+  button,
+  comp,
+  label,
+  node,
+  picture,
+  type ClickHandler,
+  type ComponentSpec,
+  type NodeSpec,
+} from "../../engine";
 import { Panel } from "./Panel";
 
 export const INK = "#3b2f2f";
 export const PAPER = "#fff8ec";
 export const ACCENT = "#ff9f43";
 
-export function panel(props: Partial<Pick<Panel, "shape" | "fill" | "stroke" | "strokeWidth" | "radius">>): ComponentSpec {
+export function panel(
+  props: Partial<Pick<Panel, "shape" | "fill" | "stroke" | "strokeWidth" | "radius">>,
+): ComponentSpec {
   return comp(Panel, props);
 }
 
-export function text(name: string, str: string, opts: { x?: number; y?: number; size?: number; color?: string; w?: number; h?: number; bold?: boolean } = {}): NodeSpec {
+export function text(
+  name: string,
+  str: string,
+  opts: { x?: number; y?: number; size?: number; color?: string; w?: number; h?: number; bold?: boolean } = {},
+): NodeSpec {
   const size = opts.size ?? 32;
   return node(name, {
     x: opts.x,
@@ -31,15 +47,39 @@ export function iconButton(
   name: string,
   icon: string,
   caption: string,
-  opts: { x?: number; y?: number; size?: number; fill?: string; clickEvents?: ClickHandler[]; components?: ComponentSpec[]; children?: NodeSpec[] } = {},
+  opts: {
+    x?: number;
+    y?: number;
+    size?: number;
+    fill?: string;
+    clickEvents?: ClickHandler[];
+    components?: ComponentSpec[];
+    children?: NodeSpec[];
+  } = {},
 ): NodeSpec {
   const size = opts.size ?? 96;
   return node(
     name,
-    { x: opts.x, y: opts.y, width: size + 20, height: size + 50, components: [button({ clickEvents: opts.clickEvents }), ...(opts.components ?? [])] },
+    {
+      x: opts.x,
+      y: opts.y,
+      width: size + 20,
+      height: size + 50,
+      components: [button({ clickEvents: opts.clickEvents }), ...(opts.components ?? [])],
+    },
     [
-      node("plate", { y: 18, width: size, height: size, components: [panel({ shape: "circle", fill: opts.fill ?? PAPER, stroke: INK, strokeWidth: 4 })] }),
-      node("icon", { y: 18, width: size * 0.66, height: size * 0.66, components: [picture(icon, { w: size * 0.66, h: size * 0.66 })] }),
+      node("plate", {
+        y: 18,
+        width: size,
+        height: size,
+        components: [panel({ shape: "circle", fill: opts.fill ?? PAPER, stroke: INK, strokeWidth: 4 })],
+      }),
+      node("icon", {
+        y: 18,
+        width: size * 0.66,
+        height: size * 0.66,
+        components: [picture(icon, { w: size * 0.66, h: size * 0.66 })],
+      }),
       text("caption", caption, { y: -size / 2 - 2, size: 26, w: size + 40, h: 34 }),
       ...(opts.children ?? []),
     ],
@@ -47,16 +87,47 @@ export function iconButton(
 }
 
 /** A wide button: a rounded plate with an icon and a label. */
-export function wideButton(name: string, icon: string, caption: string, opts: { x?: number; y?: number; w?: number; fill?: string; clickEvents?: ClickHandler[]; components?: ComponentSpec[] } = {}): NodeSpec {
+export function wideButton(
+  name: string,
+  icon: string,
+  caption: string,
+  opts: {
+    x?: number;
+    y?: number;
+    w?: number;
+    fill?: string;
+    clickEvents?: ClickHandler[];
+    components?: ComponentSpec[];
+  } = {},
+): NodeSpec {
   const w = opts.w ?? 400;
-  return node(name, { x: opts.x, y: opts.y, width: w, height: 100, components: [button({ clickEvents: opts.clickEvents }), ...(opts.components ?? [])] }, [
-    node("plate", { width: w, height: 100, components: [panel({ fill: opts.fill ?? ACCENT, stroke: INK, strokeWidth: 4, radius: 50 })] }),
-    node("icon", { x: -w / 2 + 60, width: 64, height: 64, components: [picture(icon, { w: 64, h: 64 })] }),
-    text("caption", caption, { x: 30, size: 36, w: w - 140, h: 50 }),
-  ]);
+  return node(
+    name,
+    {
+      x: opts.x,
+      y: opts.y,
+      width: w,
+      height: 100,
+      components: [button({ clickEvents: opts.clickEvents }), ...(opts.components ?? [])],
+    },
+    [
+      node("plate", {
+        width: w,
+        height: 100,
+        components: [panel({ fill: opts.fill ?? ACCENT, stroke: INK, strokeWidth: 4, radius: 50 })],
+      }),
+      node("icon", { x: -w / 2 + 60, width: 64, height: 64, components: [picture(icon, { w: 64, h: 64 })] }),
+      text("caption", caption, { x: 30, size: 36, w: w - 140, h: 50 }),
+    ],
+  );
 }
 
 /** A full-screen dim that swallows touches, for popups and windows. */
 export function backdrop(opacity = 150): NodeSpec {
-  return node("mask", { width: 2000, height: 3000, opacity, components: [panel({ fill: "#000000" }), comp(BlockInput)] });
+  return node("mask", {
+    width: 2000,
+    height: 3000,
+    opacity,
+    components: [panel({ fill: "#000000" }), comp(BlockInput)],
+  });
 }

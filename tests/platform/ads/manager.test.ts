@@ -21,7 +21,12 @@ describe("remote merge", () => {
     expect(c.request!.interval).toBe(12);
     expect(c.rewardAd).toMatchObject({ interval: 0, skipReward: true, allowTime: 0 });
     expect(c.screenAd).toMatchObject({ interval: 30, nextTime: now + 90_000 });
-    expect(c.rewardedInterstitialAd).toMatchObject({ interval: 40, intervalConfirm: 40, intervalCancel: 15, nextTime: now + 5000 });
+    expect(c.rewardedInterstitialAd).toMatchObject({
+      interval: 40,
+      intervalConfirm: 40,
+      intervalCancel: 15,
+      nextTime: now + 5000,
+    });
 
     // Members that are not records, and records without the two members, change nothing.
     const before = JSON.stringify(c);
@@ -52,7 +57,11 @@ describe("rewarded requests", () => {
   it("reports clicked, show and reward received under the request's flag, and writes its log lines", () => {
     const r = adsRig();
     r.shell.answer("showRewardAds", "success");
-    r.ads.showRewardedAd(undefined, undefined, undefined, { scene: "Game", subPortal: "btn_skip", adFlag: "game_skip" });
+    r.ads.showRewardedAd(undefined, undefined, undefined, {
+      scene: "Game",
+      subPortal: "btn_skip",
+      adFlag: "game_skip",
+    });
     r.h.step(3);
     expect(r.events).toEqual(
       ["clicked", "show", "reward_received"].map((action) => ({

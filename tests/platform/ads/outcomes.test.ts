@@ -144,7 +144,11 @@ const rows: Row[] = [
   },
   {
     name: "video fails inside the interstitials' remote first wait: the retry tip",
-    run: (r) => (r.ads.updateConfig({ ad_params: { interstitial: { first_time: 120 } } }), script(r, ["fail"]), press(r)),
+    run: (r) => (
+      r.ads.updateConfig({ ad_params: { interstitial: { first_time: 120 } } }),
+      script(r, ["fail"]),
+      press(r)
+    ),
     rewards: 0,
     tips: [RETRY_TIP],
     ops: ["showRewardAds"],
@@ -211,7 +215,8 @@ describe("what the player meets on a reward button", () => {
     expect(r.tips).toEqual(row.tips);
     expect(r.ops()).toEqual(row.ops);
     // Whatever happened, the sound is back once the answers are in.
-    if (!r.ads.getConfig().rewardAd!.isExecute && !r.ads.getConfig().screenAd!.isExecute) expect(r.sound.muted).toBe(false);
+    if (!r.ads.getConfig().rewardAd!.isExecute && !r.ads.getConfig().screenAd!.isExecute)
+      expect(r.sound.muted).toBe(false);
   });
 });
 
@@ -222,15 +227,31 @@ describe("answers that do not match their request", () => {
     r.shell.answer("showRewardAds", "late", "late");
     const first = { ok: 0, fail: 0 };
     const second = { ok: 0, fail: 0 };
-    r.ads.showRewardedAd(() => first.ok++, () => first.fail++, undefined, { adFlag: "a" });
+    r.ads.showRewardedAd(
+      () => first.ok++,
+      () => first.fail++,
+      undefined,
+      { adFlag: "a" },
+    );
     r.h.advance(31); // stale now
-    r.ads.showRewardedAd(() => second.ok++, () => second.fail++, undefined, { adFlag: "b" });
+    r.ads.showRewardedAd(
+      () => second.ok++,
+      () => second.fail++,
+      undefined,
+      { adFlag: "b" },
+    );
     expect(r.events.map((e) => e.action).slice(-2)).toEqual(["failed_show", "clicked"]);
     expect(r.events.at(-2)!.errorType).toBe("offline");
     r.h.advance(10); // the first request's answer arrives
-    expect([first, second]).toEqual([{ ok: 0, fail: 0 }, { ok: 1, fail: 0 }]);
+    expect([first, second]).toEqual([
+      { ok: 0, fail: 0 },
+      { ok: 1, fail: 0 },
+    ]);
     r.h.advance(40); // the second request's own answer
-    expect([first, second]).toEqual([{ ok: 0, fail: 0 }, { ok: 1, fail: 0 }]);
+    expect([first, second]).toEqual([
+      { ok: 0, fail: 0 },
+      { ok: 1, fail: 0 },
+    ]);
     expect(r.lines().some((l) => l.includes("dropped"))).toBe(true);
   });
 

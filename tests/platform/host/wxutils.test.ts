@@ -75,10 +75,34 @@ describe("without a host", () => {
 });
 
 describe("the remote switch file", () => {
-  const rows: Array<{ name: string; status: number; text: string; stored: boolean; expect: Partial<typeof adControllerInfo> }> = [
-    { name: "a status outside 200–399 is ignored", status: 404, text: '{"adController":false}', stored: false, expect: AD_CONTROLLER_DEFAULTS },
-    { name: "a text that is not JSON is stored, the record unchanged", status: 200, text: "<html>", stored: true, expect: AD_CONTROLLER_DEFAULTS },
-    { name: "JSON that is no record changes nothing", status: 200, text: "null", stored: true, expect: AD_CONTROLLER_DEFAULTS },
+  const rows: Array<{
+    name: string;
+    status: number;
+    text: string;
+    stored: boolean;
+    expect: Partial<typeof adControllerInfo>;
+  }> = [
+    {
+      name: "a status outside 200–399 is ignored",
+      status: 404,
+      text: '{"adController":false}',
+      stored: false,
+      expect: AD_CONTROLLER_DEFAULTS,
+    },
+    {
+      name: "a text that is not JSON is stored, the record unchanged",
+      status: 200,
+      text: "<html>",
+      stored: true,
+      expect: AD_CONTROLLER_DEFAULTS,
+    },
+    {
+      name: "JSON that is no record changes nothing",
+      status: 200,
+      text: "null",
+      stored: true,
+      expect: AD_CONTROLLER_DEFAULTS,
+    },
     {
       name: "a missing field switches its targets off",
       status: 304,
@@ -91,7 +115,15 @@ describe("the remote switch file", () => {
       status: 200,
       text: '{"adController":true,"KingModel":true,"colorOpacity":true}',
       stored: true,
-      expect: { adController: true, KongBuModel: true, ResultSelectdShowVide: false, colorOpacity: false, KingModel: false, GirlModel: false, WasaiModel: false },
+      expect: {
+        adController: true,
+        KongBuModel: true,
+        ResultSelectdShowVide: false,
+        colorOpacity: false,
+        KingModel: false,
+        GirlModel: false,
+        WasaiModel: false,
+      },
     },
   ];
 
@@ -103,7 +135,10 @@ describe("the remote switch file", () => {
     u.http = http;
     u.adController();
     await flush(h);
-    expect(http.sent[0]).toMatchObject({ method: "GET", url: "https://files.example.test/shuthard/ad25.json?v=1700000123000" });
+    expect(http.sent[0]).toMatchObject({
+      method: "GET",
+      url: "https://files.example.test/shuthard/ad25.json?v=1700000123000",
+    });
     expect(storage.store.getItem("adController")).toBe(row.stored ? row.text : null);
     expect(adControllerInfo).toMatchObject(row.expect);
   });
@@ -150,7 +185,14 @@ function fakeHost() {
     }),
     createInterstitialAd: () => {
       interstitials();
-      return { onError() {}, onClose() {}, onLoad() {}, load: () => new Promise(() => {}), show: () => Promise.resolve(), destroy() {} };
+      return {
+        onError() {},
+        onClose() {},
+        onLoad() {},
+        load: () => new Promise(() => {}),
+        show: () => Promise.resolve(),
+        destroy() {},
+      };
     },
     createBannerAd: vi.fn(() => banner),
     createNativeAd: vi.fn(),

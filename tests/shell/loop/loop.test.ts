@@ -46,18 +46,25 @@ async function won(mode: LevelType, level: number, stamina = 80): Promise<Harnes
 const shown = (h: Harness, ...names: string[]) => names.map((n) => h.node(n).active);
 
 describe("result screen", () => {
-  it.each([LevelType.Normal, LevelType.Topic_1, LevelType.KongBuModel])("advances mode %i's progress at every SHOW_RESULT", async (mode) => {
-    await won(mode, 3);
-    expect(DataManager.GetCurLv(mode)).toBe(4);
-    engine.events.emit(EventType.SHOW_RESULT, { result: "win" });
-    expect(DataManager.GetCurLv(mode)).toBe(5);
-  });
+  it.each([LevelType.Normal, LevelType.Topic_1, LevelType.KongBuModel])(
+    "advances mode %i's progress at every SHOW_RESULT",
+    async (mode) => {
+      await won(mode, 3);
+      expect(DataManager.GetCurLv(mode)).toBe(4);
+      engine.events.emit(EventType.SHOW_RESULT, { result: "win" });
+      expect(DataManager.GetCurLv(mode)).toBe(5);
+    },
+  );
 
   it("asks for the interstitial 1 s after it opened, also when it closed meanwhile, then the native ad either way", async () => {
     const native = vi.spyOn(AdsManager, "showNativeAd").mockImplementation(() => {});
     const status = vi.spyOn(AdsManager, "updateAdsShowStatus");
     const h = await won(LevelType.KongBuModel, 5);
-    expect(shown(h, "resultLayer/btnNext", "resultLayer/btnNext2", "resultLayer/btnHome")).toEqual([false, false, true]);
+    expect(shown(h, "resultLayer/btnNext", "resultLayer/btnNext2", "resultLayer/btnHome")).toEqual([
+      false,
+      false,
+      true,
+    ]);
     h.advance(0.5);
     h.tap("resultLayer/btnHome");
     expect(h.node("resultLayer").active).toBe(false);
@@ -137,7 +144,12 @@ describe("result screen", () => {
     expect(h.node("icon_video_b").active).toBe(false);
     h.tap("buttonDobulePower");
     await h.waitUntil(() => UserInfo.strengthNum === 80);
-    expect([h.node("icon_video_b").active, a7.x - x0, ads.rewarded.length, h.node("btnNext").active]).toEqual([true, 22, 0, true]);
+    expect([h.node("icon_video_b").active, a7.x - x0, ads.rewarded.length, h.node("btnNext").active]).toEqual([
+      true,
+      22,
+      0,
+      true,
+    ]);
     ads.answer = "fail";
     ads.screenAnswer = "fail";
     engine.canvas!.getChildByName("getReward")!.destroy();
@@ -149,7 +161,10 @@ describe("result screen", () => {
   });
 
   it("the title's numbers stay within 2–6 and 2–101", () => {
-    expect([passTitle(() => 0.999999), passTitle(() => 0.000001)]).toEqual(["再通关6次，IQ提升101点", "再通关2次，IQ提升2点"]);
+    expect([passTitle(() => 0.999999), passTitle(() => 0.000001)]).toEqual([
+      "再通关6次，IQ提升101点",
+      "再通关2次，IQ提升2点",
+    ]);
   });
 
   it("the win-streak and share boxes start hidden", async () => {
@@ -188,9 +203,24 @@ describe("menu", () => {
   });
 
   it.each([
-    ["this build's switches keep the grid", { KongBuModel: true }, [-150, -150, 150], [true, false, false, false, false, true]],
-    ["all four off stacks create, main and topic", { KongBuModel: false }, [0, 0, 0], [false, false, false, false, false, true]],
-    ["king and girl on", { KingModel: true, GirlModel: true, KongBuModel: false }, [-150, -150, 150], [false, true, true, false, false, true]],
+    [
+      "this build's switches keep the grid",
+      { KongBuModel: true },
+      [-150, -150, 150],
+      [true, false, false, false, false, true],
+    ],
+    [
+      "all four off stacks create, main and topic",
+      { KongBuModel: false },
+      [0, 0, 0],
+      [false, false, false, false, false, true],
+    ],
+    [
+      "king and girl on",
+      { KingModel: true, GirlModel: true, KongBuModel: false },
+      [-150, -150, 150],
+      [false, true, true, false, false, true],
+    ],
   ])("layout: %s", async (_c, switches, xs, visible) => {
     Object.assign(adControllerInfo, switches);
     const h = await bootGameScene();
@@ -226,6 +256,10 @@ describe("menu", () => {
     input.string = "483926";
     menu.onBtnExchangeBoxConfirm();
     expect(toast.mock.calls).toEqual([["兑换码错误"], ["兑换码成功"]]);
-    expect([h.node("exchange_box").active, h.node("buttonDetective").active, stored("isExchange")]).toEqual([false, true, "isExchanged"]);
+    expect([h.node("exchange_box").active, h.node("buttonDetective").active, stored("isExchange")]).toEqual([
+      false,
+      true,
+      "isExchanged",
+    ]);
   });
 });

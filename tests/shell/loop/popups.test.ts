@@ -43,11 +43,22 @@ describe("exit road", () => {
       h.tap(root.find("window/close2")!);
       expect(root.find("exitTipBox")!.active).toBe(true);
       h.tap(root.find("exitTipBox/box/closeTip")!);
-      expect([root.find("exitTipBox")!.active, root.find("exitBoxBox")!.active, stored("boxShowTime")]).toEqual([false, true, String(i)]);
+      expect([root.find("exitTipBox")!.active, root.find("exitBoxBox")!.active, stored("boxShowTime")]).toEqual([
+        false,
+        true,
+        String(i),
+      ]);
       root.destroy();
       h.step();
     }
-    expect(flags()).toEqual(["strength_close1", "strength_close3", "strength_close1", "strength_close3", "strength_close1", "strength_close3"]);
+    expect(flags()).toEqual([
+      "strength_close1",
+      "strength_close3",
+      "strength_close1",
+      "strength_close3",
+      "strength_close1",
+      "strength_close3",
+    ]);
 
     ads.screen.length = 0;
     const { root } = await popup(h);
@@ -73,18 +84,21 @@ describe("mode entries", () => {
     ["1", LevelType.Topic_1],
     ["2", LevelType.Normal],
     ["3", LevelType.CreateModel_1],
-  ])("boxEnter %s at stamina 3 gives 28, resets the stamina clock and restarts behind the curtain", async (data, mode) => {
-    const { h, root } = await popup();
-    UserInfo.strengthNum = 3;
-    const name = { "1": "boxTopic", "2": "boxNormal", "3": "boxCreate" }[data]!;
-    root.find("exitBoxBox")!.active = true;
-    h.tap(root.find(`exitBoxBox/box/${name}`)!);
-    expect([UserInfo.strengthNum, stored("strengthNum"), GameManager.curLevelType]).toEqual([28, "28", mode]);
-    expect(Personal.lastTime).toBe(h.clock.now() / 1000);
-    expect(stored("tiLiLastTime")).toBe(String(h.clock.now() / 1000));
-    expect(h.emitted(EventType.RESTART_GAME)).toHaveLength(1);
-    expect(root.isValid).toBe(false);
-  });
+  ])(
+    "boxEnter %s at stamina 3 gives 28, resets the stamina clock and restarts behind the curtain",
+    async (data, mode) => {
+      const { h, root } = await popup();
+      UserInfo.strengthNum = 3;
+      const name = { "1": "boxTopic", "2": "boxNormal", "3": "boxCreate" }[data]!;
+      root.find("exitBoxBox")!.active = true;
+      h.tap(root.find(`exitBoxBox/box/${name}`)!);
+      expect([UserInfo.strengthNum, stored("strengthNum"), GameManager.curLevelType]).toEqual([28, "28", mode]);
+      expect(Personal.lastTime).toBe(h.clock.now() / 1000);
+      expect(stored("tiLiLastTime")).toBe(String(h.clock.now() / 1000));
+      expect(h.emitted(EventType.RESTART_GAME)).toHaveLength(1);
+      expect(root.isValid).toBe(false);
+    },
+  );
 
   it.each([
     [80, 80],
@@ -120,7 +134,9 @@ describe("video for stamina", () => {
     await h.waitUntil(() => !!engine.canvas!.getChildByName("getReward"));
     expect(UserInfo.strengthNum).toBe(12);
     expect(UserInfo.getStorageTimes("seeAdTotalTimes")).toBe(1);
-    expect(engine.canvas!.getChildByName("getReward")!.find("window/tiliAndShandian/num")!.getComponent(Label)!.string).toBe("+10");
+    expect(
+      engine.canvas!.getChildByName("getReward")!.find("window/tiliAndShandian/num")!.getComponent(Label)!.string,
+    ).toBe("+10");
   });
 
   it("a video and fallback that both fail change nothing", async () => {

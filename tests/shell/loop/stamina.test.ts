@@ -12,7 +12,11 @@ import { freshLoop, staminaDisplay, stored } from "./support";
 const T0 = Date.UTC(2024, 0, 1, 8, 0, 0);
 
 /** Boots the display with the last tick `ago` seconds before now. */
-async function display(stamina: number, ago: number | null, time = 60): Promise<{ h: Harness; num: () => string; countdown: () => string }> {
+async function display(
+  stamina: number,
+  ago: number | null,
+  time = 60,
+): Promise<{ h: Harness; num: () => string; countdown: () => string }> {
   freshLoop(stamina);
   Personal.time = time;
   if (ago !== null) StorageUtil.set("tiLiLastTime", String(T0 / 1000 - ago));
@@ -61,7 +65,12 @@ describe("while the display runs", () => {
   ])("at %i the zero second fills to exactly %i, shows 已满 and stores it", async (start, end) => {
     const { h, countdown, num } = await display(start, 0, 1);
     h.advance(1.05);
-    expect([UserInfo.strengthNum, num(), countdown(), stored("strengthNum")]).toEqual([end, String(end), "已满", String(end)]);
+    expect([UserInfo.strengthNum, num(), countdown(), stored("strengthNum")]).toEqual([
+      end,
+      String(end),
+      "已满",
+      String(end),
+    ]);
   });
 
   it("full or above: 已满, nothing regenerates; from 250 up it is cut to the maximum, 249 stays", async () => {

@@ -38,10 +38,11 @@ export function fakeCurtain(): { held: CurtainDone[]; hold: boolean; release(): 
 /** The stamina display alone, with its two labels. */
 export const staminaDisplay = definePrefab(
   "staminaDisplay",
-  node("staminaDisplay", { components: [comp(Personal, { strongNum: refComponent("num", Label), tiliLabel: refComponent("time", Label) })] }, [
-    node("num", { components: [comp(Label)] }),
-    node("time", { components: [comp(Label)] }),
-  ]),
+  node(
+    "staminaDisplay",
+    { components: [comp(Personal, { strongNum: refComponent("num", Label), tiliLabel: refComponent("time", Label) })] },
+    [node("num", { components: [comp(Label)] }), node("time", { components: [comp(Label)] })],
+  ),
 );
 
 export const stored = (key: string): string | null => StorageUtil.get(key);

@@ -78,11 +78,11 @@ describe("wrap", () => {
   });
 
   it("NewModel_1 names its prefabs Level_ + index", () => {
-    expect([levelPath(LevelType.NewModel_1, "25"), levelPath(LevelType.Normal, "_25"), levelPath(LevelType.Normal, 1002)]).toEqual([
-      "Prefab/Level/Level_25",
-      "Prefab/Level/Level_25",
-      "Prefab/Level/Level1002",
-    ]);
+    expect([
+      levelPath(LevelType.NewModel_1, "25"),
+      levelPath(LevelType.Normal, "_25"),
+      levelPath(LevelType.Normal, 1002),
+    ]).toEqual(["Prefab/Level/Level_25", "Prefab/Level/Level_25", "Prefab/Level/Level1002"]);
   });
 });
 
@@ -101,7 +101,12 @@ describe("important clues, skip, next and replay", () => {
     expect(offers()).toBe(1);
 
     h.tap("btnSkip");
-    expect(ads.rewarded.at(-1)).toMatchObject({ scene: "Game", subPortal: "btn_skip", adFlag: "game_skip", showTips: false });
+    expect(ads.rewarded.at(-1)).toMatchObject({
+      scene: "Game",
+      subPortal: "btn_skip",
+      adFlag: "game_skip",
+      showTips: false,
+    });
     expect(DataManager.GetCurLv()).toBe(4);
     expect(offers()).toBe(2);
     await h.settle();
@@ -163,7 +168,11 @@ describe("hint window", () => {
     expect(h.node("fightLayer/levelInfo/btnTips/dot").active).toBe(true);
     h.tap("btnTips");
     expect(ads.rewarded).toEqual([]);
-    expect([h.node("nodeTips").active, h.node("boxTips").active, h.node("boxLock").active]).toEqual([true, true, false]);
+    expect([h.node("nodeTips").active, h.node("boxTips").active, h.node("boxLock").active]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(h.node("txtTips").getComponent(Label)!.string).toBe(String(LevelData.getUnit(0, 1)!.Tips));
     expect(h.node("fightLayer/levelInfo/btnTips/dot/num").getComponent(Label)!.string).toBe("1");
   });
@@ -178,7 +187,12 @@ describe("hint window", () => {
     expect(h.node("nodeTips").active).toBe(false);
     ads.screenAnswer = "reward";
     h.tap("btnTips");
-    expect(ads.rewarded.at(-1)).toMatchObject({ scene: "Game", subPortal: "btn_tips", adFlag: "game_tips", showTips: false });
+    expect(ads.rewarded.at(-1)).toMatchObject({
+      scene: "Game",
+      subPortal: "btn_tips",
+      adFlag: "game_tips",
+      showTips: false,
+    });
     expect(ads.screen.at(-1)).toMatchObject({ adFlag: "game_tips", showTips: true });
     expect([h.node("nodeTips").active, h.node("boxTips").active]).toEqual([true, true]);
     expect(h.node("fightLayer/levelInfo/btnTips/dot").active).toBe(false);
@@ -209,15 +223,18 @@ describe("no level to show: home, the curtain opening", () => {
     expect(h.emitted(EventType.CURTAIN_SEPARATE).length).toBe(1);
   };
 
-  it.each([LevelType.NewModel_1, LevelType.NewModel_2])("mode %i with an empty table: a tip, nothing loaded", async (mode) => {
-    const tips = vi.spyOn(UtilManager, "showTips").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const h = await bootGameScene();
-    await start(h, mode);
-    expect(tips).toHaveBeenCalledWith("该模式暂无关卡");
-    expect(loads).toEqual([]);
-    wentHome(h);
-  });
+  it.each([LevelType.NewModel_1, LevelType.NewModel_2])(
+    "mode %i with an empty table: a tip, nothing loaded",
+    async (mode) => {
+      const tips = vi.spyOn(UtilManager, "showTips").mockImplementation(() => {});
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const h = await bootGameScene();
+      await start(h, mode);
+      expect(tips).toHaveBeenCalledWith("该模式暂无关卡");
+      expect(loads).toEqual([]);
+      wentHome(h);
+    },
+  );
 
   it("the same through RESTART_GAME, which must not hide the menu again", async () => {
     vi.spyOn(UtilManager, "showTips").mockImplementation(() => {});

@@ -25,7 +25,9 @@ it("the video's 5 stamina are stored at once; each press reports its own flags; 
 
   h.tap("closeBtn");
   expect(popup.active).toBe(false);
-  expect(ads.screen).toEqual([{ scene: "ImportantClues", subPortal: "btn_video", adFlag: "ImportantClues_close", showTips: false }]);
+  expect(ads.screen).toEqual([
+    { scene: "ImportantClues", subPortal: "btn_video", adFlag: "ImportantClues_close", showTips: false },
+  ]);
 
   engine.events.emit(EventType.IMPORTANT_CLUES);
   await h.settle();
@@ -33,7 +35,12 @@ it("the video's 5 stamina are stored at once; each press reports its own flags; 
   expect(popup.active).toBe(true);
 
   h.tap("watchVideoBtn");
-  expect(ads.rewarded.at(-1)).toEqual({ scene: "ImportantClues", subPortal: "btn_video", adFlag: "ImportantClues_video", showTips: false });
+  expect(ads.rewarded.at(-1)).toEqual({
+    scene: "ImportantClues",
+    subPortal: "btn_video",
+    adFlag: "ImportantClues_video",
+    showTips: false,
+  });
   expect(UserInfo.strengthNum).toBe(17);
   expect(StorageUtil.get("strengthNum")).toBe("17");
   expect(h.emitted(EventType.REFRESH_USER_INFO).length).toBe(1);

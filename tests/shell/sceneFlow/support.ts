@@ -52,7 +52,8 @@ export function freshRun(): void {
   GameManager.reset();
   TamloData.reset();
   Tamlo.reset();
-  for (const key of ["selectPass", "selectPass_1", "selectPass_3", "selectPass_4", "nowPass", "strengthNum"]) StorageUtil.remove(key);
+  for (const key of ["selectPass", "selectPass_1", "selectPass_3", "selectPass_4", "nowPass", "strengthNum"])
+    StorageUtil.remove(key);
   UserInfo.strengthNum = 80;
 }
 

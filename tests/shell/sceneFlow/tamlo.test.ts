@@ -4,7 +4,13 @@ import { Node, engine } from "../../../src/engine";
 import { MemoryStore } from "../../../src/engine/storage";
 import { Harness } from "../../../src/engine/testing";
 import { Tamlo } from "../../../src/promo/Tamlo";
-import { compareToutiaoVersion, GATE_CLOSED_REASON, PLAT_TYPE_CHANNELID, TamloData, UID_KEY } from "../../../src/promo/TamloData";
+import {
+  compareToutiaoVersion,
+  GATE_CLOSED_REASON,
+  PLAT_TYPE_CHANNELID,
+  TamloData,
+  UID_KEY,
+} from "../../../src/promo/TamloData";
 
 beforeEach(() => {
   TamloData.reset();
@@ -44,7 +50,8 @@ it.each([
   page.setItem(UID_KEY, stored);
   TamloData.pageStorage = () => page;
   TamloData.init("", "", PLAT_TYPE_CHANNELID.TouTiao);
-  if (after === "new") expect(TamloData._userinfo.uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  if (after === "new")
+    expect(TamloData._userinfo.uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   else expect(TamloData._userinfo.uid).toBe(after);
   expect(page.getItem(UID_KEY)).toBe(TamloData._userinfo.uid);
 });

@@ -14,9 +14,14 @@ export default level("Level30", [
     spot("track", { x: 60, y: -20, w: 640, h: 520 }, {}, [
       shapes("groove", [{ kind: "rect", x: -176, y: 0, w: 250, h: 16, r: 8, color: "#e9d6bd" }]),
       pic("lock", "locked", { x: 40, y: 0, size: 130 }),
-      pic("key", "old-key", { x: -270, y: 0, size: 130 }, {
-        components: [comp(TouchCtrl30, { limitX: "-270,-82", limitY: "0,0", ...viewRefs() })],
-      }),
+      pic(
+        "key",
+        "old-key",
+        { x: -270, y: 0, size: 130 },
+        {
+          components: [comp(TouchCtrl30, { limitX: "-270,-82", limitY: "0,0", ...viewRefs() })],
+        },
+      ),
     ]),
   ]),
   ...views({ win: "门锁打开啦！" }),

@@ -9,11 +9,15 @@ export default level("Level31", [
   area([
     pic("bin", "wastebasket", { x: 160, y: -260, size: 190 }, { collider: box(150, 170) }),
     spot("end", { x: 160, y: -230 }),
-    spot("trash", { x: -160, y: 120, size: 130 }, {
-      collider: box(120, 120),
-      components: [comp(TouchCtrl31, { end: ref("../end"), ...viewRefs() })],
-      children: [pic("peel", "banana", { size: 130 })],
-    }),
+    spot(
+      "trash",
+      { x: -160, y: 120, size: 130 },
+      {
+        collider: box(120, 120),
+        components: [comp(TouchCtrl31, { end: ref("../end"), ...viewRefs() })],
+        children: [pic("peel", "banana", { size: 130 })],
+      },
+    ),
   ]),
   ...views({ win: "地面干净啦！" }),
 ]);

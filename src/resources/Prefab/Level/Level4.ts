@@ -10,10 +10,15 @@ export default level("Level4", [
     pic("rabbit", "rabbit-face", { x: -180, y: -120, size: 170 }),
     spot("top", { x: 8, y: 0, w: 160, h: 60 }, { collider: box(160, 60) }),
     spot("end", { x: 8, y: -70 }),
-    pic("carrot", "carrot", { x: 8, y: -235, size: 150 }, {
-      collider: box(110, 140),
-      components: [comp(TouchCtrl4, { end: ref("../end"), limitX: "8,8", limitY: "-235,-70", ...viewRefs() })],
-    }),
+    pic(
+      "carrot",
+      "carrot",
+      { x: 8, y: -235, size: 150 },
+      {
+        collider: box(110, 140),
+        components: [comp(TouchCtrl4, { end: ref("../end"), limitX: "8,8", limitY: "-235,-70", ...viewRefs() })],
+      },
+    ),
     shapes("soil", [
       { kind: "rect", x: 0, y: -330, w: 640, h: 200, color: "#b58a5e" },
       { kind: "ellipse", x: 8, y: -232, rx: 90, ry: 18, color: "#9c7249" },

@@ -9,10 +9,15 @@ export default level("Level47", [
   area([
     pic("wood", "wood", { x: 120, y: -120, w: 180, h: 110 }),
     spot("end", { x: 120, y: -40 }, {}, [pic("fire", "fire", { y: 20, size: 170 }, { collider: box(130, 150) })]),
-    pic("water", "droplet", { x: -170, y: 200, size: 130 }, {
-      collider: box(90, 120),
-      components: [comp(TouchCtrl47, { end: ref("../end"), ...viewRefs() })],
-    }),
+    pic(
+      "water",
+      "droplet",
+      { x: -170, y: 200, size: 130 },
+      {
+        collider: box(90, 120),
+        components: [comp(TouchCtrl47, { end: ref("../end"), ...viewRefs() })],
+      },
+    ),
   ]),
   ...views({ win: "火灭啦！" }),
 ]);

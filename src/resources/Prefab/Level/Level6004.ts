@@ -12,11 +12,29 @@ export default level("Level6004", [
       pic("successShow", "key", { x: 11, y: -140, size: 90 }),
       spot("peek", { x: 11, y: 30, w: 140, h: 40 }, { collider: box(140, 40) }),
       spot("end", { x: 11, y: -27 }),
-      pic("pot", "potted-plant", { x: 11, y: -97, size: 150 }, {
-        collider: box(120, 140),
-        components: [comp(TouchCtrl6004, { end: ref("../end"), p3: ref("../p3"), limitX: "11,11", limitY: "-97,-27", ...viewRefs() })],
-      }),
-      pic("p3", "detective", { x: -190, y: 120, size: 150, active: false }, { children: [text("said", "找到了！", { y: 100, w: 220, fontSize: 36 })] }),
+      pic(
+        "pot",
+        "potted-plant",
+        { x: 11, y: -97, size: 150 },
+        {
+          collider: box(120, 140),
+          components: [
+            comp(TouchCtrl6004, {
+              end: ref("../end"),
+              p3: ref("../p3"),
+              limitX: "11,11",
+              limitY: "-97,-27",
+              ...viewRefs(),
+            }),
+          ],
+        },
+      ),
+      pic(
+        "p3",
+        "detective",
+        { x: -190, y: 120, size: 150, active: false },
+        { children: [text("said", "找到了！", { y: 100, w: 220, fontSize: 36 })] },
+      ),
     ]),
   ]),
   ...views({ win: "钥匙找到啦！" }),

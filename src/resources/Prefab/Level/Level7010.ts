@@ -2,7 +2,19 @@
 import { comp, ref } from "../../../engine";
 import { TouchCtrl7002 } from "../../../levels/slot/TouchCtrl7002";
 import { SelfTouch154 } from "../../../levels/base/SelfTouch54";
-import { backdrop, level, pic, pieceGroups, shapes, spin, spot, title, viewRefs, views, type PieceSpec } from "../../../levels/base/kit";
+import {
+  backdrop,
+  level,
+  pic,
+  pieceGroups,
+  shapes,
+  spin,
+  spot,
+  title,
+  viewRefs,
+  views,
+  type PieceSpec,
+} from "../../../levels/base/kit";
 
 const COLORS = ["#f28b82", "#fbbc04", "#81c995", "#8ab4f8"];
 const GEARS: number = 4;
@@ -11,7 +23,19 @@ const SIZE = GEARS === 3 ? 140 : 125;
 const AXLE_Y = 20;
 const FIRST_X = GEARS === 3 ? -210 : -235;
 /** Where the gears wait, mixed so that colours, not places, pair them. */
-const REST = GEARS === 3 ? [{ x: 180, y: -330 }, { x: -180, y: -330 }, { x: 0, y: -220 }] : [{ x: 210, y: -230 }, { x: -70, y: -350 }, { x: -210, y: -230 }, { x: 70, y: -350 }];
+const REST =
+  GEARS === 3
+    ? [
+        { x: 180, y: -330 },
+        { x: -180, y: -330 },
+        { x: 0, y: -220 },
+      ]
+    : [
+        { x: 210, y: -230 },
+        { x: -70, y: -350 },
+        { x: -210, y: -230 },
+        { x: 70, y: -350 },
+      ];
 
 const gears: PieceSpec[] = REST.map((from, i) => ({
   icon: "gear",
