@@ -26,7 +26,17 @@ describe("level solutions", () => {
       expect(h.emitted(EventType.REPLAY)).toEqual([]);
     });
 
-    if (solution.lose) {
+    if (solution.lose && solution.restartsInPlace) {
+      const lose = solution.lose;
+      it("loses with its losing line and restarts in place", async () => {
+        const h = await bootLevel(name);
+        play(h, lose);
+        await h.waitUntil(() => h.node("/Canvas/" + name + "/node_fail").active, { frames: 900, label: name });
+        h.advance(4);
+        expect(h.emitted(EventType.REPLAY)).toEqual([]);
+        expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+      });
+    } else if (solution.lose) {
       const lose = solution.lose;
       it("loses with its losing line and asks for a replay", async () => {
         const h = await bootLevel(name);
