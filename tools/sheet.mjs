@@ -50,13 +50,28 @@ function levelNames() {
   return [...listed, ...rest];
 }
 
+/** The value after a flag: `--only 3,1002`, `--out-dir .cache/dist-x`, `--out file.png`. */
+function arg(flag) {
+  const i = process.argv.indexOf(flag);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
 async function main() {
-  const levels = levelNames();
-  if (process.argv.includes("--no-build") === false)
-    execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
+  const only = arg("--only")
+    ?.split(",")
+    .map((s) => s.replace(/^Level/, ""));
+  const levels = only ? levelNames().filter((i) => only.includes(i)) : levelNames();
+  // A private build folder lets several people draw sheets at once without sharing dist/.
+  const outDir = arg("--out-dir");
+  const out = arg("--out") ?? OUT;
+  if (process.argv.includes("--no-build") === false) {
+    const args = ["vite", "build", "--logLevel", "error"];
+    if (outDir) args.push("--outDir", outDir);
+    execFileSync("npx", args, { cwd: root, stdio: "inherit" });
+  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (apt-get install chromium, or set CHROMIUM_PATH)");
-  const served = await serve({ port: 0, quiet: true });
+  const served = await serve({ port: 0, quiet: true, ...(outDir ? { dir: join(root, outDir) } : {}) });
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
   try {
     const context = await browser.newContext({ viewport: CELL, deviceScaleFactor: 1 });
@@ -88,9 +103,9 @@ async function main() {
       </div></body></html>`;
     const sheet = await browser.newPage({ viewport: { width: cols * (CELL.width + 12) + 12, height: 400 } });
     await sheet.setContent(html, { waitUntil: "load" });
-    mkdirSync(dirname(OUT), { recursive: true });
-    await sheet.screenshot({ path: OUT, fullPage: true });
-    console.log(`${shots.length} levels → ${OUT}`);
+    mkdirSync(dirname(out), { recursive: true });
+    await sheet.screenshot({ path: out, fullPage: true });
+    console.log(`${shots.length} levels → ${out}`);
   } finally {
     await browser.close();
     await served.close?.();
