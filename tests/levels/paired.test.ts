@@ -1,0 +1,64 @@
+// The paired-slot levels: which drops count, what an arrival does to the
+// scene (star burst, shredding, the outfit's steps) and when each level wins.
+import { describe, expect, it } from "vitest";
+import { ParticleEmitter } from "../../src/engine";
+import { TouchCtrl12 } from "../../src/levels/paired/TouchCtrl12";
+import { bootLevel } from "./play";
+
+const S = "node_socks_all/node_socks";
+
+describe("socks", () => {
+  it("a sock dropped on a sock of another pair stays where it was dropped", async () => {
+    const h = await bootLevel("Level12");
+    const sock = h.node(`${S}1/sock1`);
+    const other = h.node(`${S}2/sock1`);
+    h.drag(sock, other);
+    h.advance(0.5);
+    expect([sock.isValid, sock.x, sock.y]).toEqual([true, other.x, other.y]);
+    expect(h.root.getComponentInChildren(TouchCtrl12)!.count).toBe(0);
+  });
+
+  it("a sock dropped on its partner takes the pair away into a star burst at the drop point", async () => {
+    const h = await bootLevel("Level12");
+    const group = h.node(`${S}3`);
+    const partner = h.node(`${S}3/sock2`);
+    const drop = { x: partner.x + 30, y: partner.y - 20 };
+    h.drag(`${S}3/sock1`, group.toWorld(drop));
+    await h.waitUntil(() => group.children.some((c) => c.getComponent(ParticleEmitter)), { frames: 60 });
+    const kids = group.children.filter((c) => c.isValid);
+    expect(kids.map((c) => [c.name, c.x, c.y])).toEqual([["particlesTreasureStars", drop.x, drop.y]]);
+    expect(h.root.getComponentInChildren(TouchCtrl12)!.count).toBe(1);
+  });
+
+  it("both socks of a pair released onto each other count one pair", async () => {
+    const h = await bootLevel("Level7004");
+    const a = h.node(`${S}1/sock1`);
+    const b = h.node(`${S}1/sock2`);
+    const from = h.point(a);
+    const to = h.point(b);
+    h.feed("down", 1, from);
+    h.step();
+    for (let i = 1; i <= 10; i++) {
+      h.feed("move", 1, { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 });
+      h.step();
+    }
+    h.feed("down", 2, to); // the second finger holds the partner, which lies on top
+    h.step();
+    h.feed("up", 1, to);
+    h.feed("up", 2, to);
+    h.step();
+    h.advance(0.5);
+    expect(h.root.getComponentInChildren(TouchCtrl12)!.count).toBe(1);
+  });
+
+  it("the win hides the title and leaves the idle view under the win view", async () => {
+    const h = await bootLevel("Level7004");
+    for (let n = 1; n <= 5; n++) h.drag(`${S}${n}/sock1`, `${S}${n}/sock2`);
+    h.advance(0.1);
+    expect([h.node("title").active, h.node("node_idle").active, h.node("node_win").active]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+});

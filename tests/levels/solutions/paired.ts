@@ -1,0 +1,17 @@
+// Solutions of the paired-slot levels: socks, shredder, outfit.
+import type { Solution, Step } from "../steps";
+
+/** Each sock of a pair dropped on its partner, pairs in the order given (1-based). */
+function pairs(...order: number[]): Solution {
+  return {
+    win: order.map(
+      (n) => ({ drag: [`node_socks_all/node_socks${n}/sock1`, `node_socks_all/node_socks${n}/sock2`] }) as Step,
+    ),
+  };
+}
+
+export const solutions: Record<string, Solution> = {
+  Level12: pairs(3, 1, 7, 2, 5, 4, 6),
+  Level62: pairs(1, 2, 3, 4, 5, 6, 7),
+  Level7004: pairs(5, 4, 3, 2, 1),
+};
