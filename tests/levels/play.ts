@@ -1,5 +1,5 @@
 // Boots a level prefab in the headless harness and plays recorded steps.
-import { collisionManager } from "../../src/engine";
+import { collisionManager, physicsWorld } from "../../src/engine";
 import { Harness, type Target } from "../../src/engine/testing";
 import type { Step } from "./steps";
 
@@ -8,6 +8,7 @@ export const LEVEL_DIR = "Prefab/Level/";
 /** The level prefab `name` ("Level54") under a fresh scene, with the collision manager on as the start scene leaves it. */
 export async function bootLevel(name: string, opts: { height?: number } = {}): Promise<Harness> {
   collisionManager.enabled = true;
+  physicsWorld.enabled = true;
   return Harness.bootPrefab(LEVEL_DIR + name, opts);
 }
 

@@ -1,0 +1,70 @@
+// Prefab builders shared by the line levels: the drawing node at the level
+// root's origin, a falling ball (or man) with its body, and static walls.
+import {
+  Color,
+  Graphics,
+  PhysicsBoxCollider,
+  PhysicsCircleCollider,
+  RigidBody,
+  comp,
+  node,
+  prefabRef,
+  refComponent,
+  type ComponentSpec,
+  type NodeSpec,
+} from "../../engine";
+import { SEGMENT_THICKNESS } from "../../resources/prefabs/lineSegment";
+import { pic, shapes, type Place } from "../base/kit";
+
+export const SEGMENT_PREFAB = "prefabs/lineSegment";
+
+/** The level component's line fields: the segment prefab and the drawing on "lines". */
+export function lineRefs(): { linePrefab: ReturnType<typeof prefabRef>; linePhysics: ReturnType<typeof refComponent> } {
+  return { linePrefab: prefabRef(SEGMENT_PREFAB), linePhysics: refComponent("/lines", Graphics) };
+}
+
+/** Where the drawn lines show: at the root's origin, unscaled, over the scene. */
+export function linesNode(color = "#5b4a9e"): NodeSpec {
+  return node("lines", {
+    zIndex: 4,
+    components: [comp(Graphics, { lineWidth: SEGMENT_THICKNESS, strokeColor: Color.hex(color) })],
+  });
+}
+
+/** A dynamic round body with a picture, radius `r` (a ball template rests inactive: `active: false`). */
+export function ball(
+  name: string,
+  icon: string,
+  place: Place & { r: number },
+  more: Partial<RigidBody> = {},
+): NodeSpec {
+  return pic(
+    name,
+    icon,
+    { ...place, size: place.r * 2 },
+    {
+      components: [
+        comp(RigidBody, { type: "dynamic", ...more } as never),
+        comp(PhysicsCircleCollider, { radius: place.r, friction: 0.1, restitution: 0.1 }),
+      ],
+    },
+  );
+}
+
+/** A static wall or floor of w × h, drawn as a soft bar. */
+export function wall(
+  name: string,
+  place: { x: number; y: number; w: number; h: number; angle?: number },
+  color = "#c9b79c",
+): NodeSpec {
+  const extra: ComponentSpec[] = [
+    comp(RigidBody, { type: "static" }),
+    comp(PhysicsBoxCollider, { size: { width: place.w, height: place.h } }),
+  ];
+  return shapes(
+    name,
+    [{ kind: "rect", x: 0, y: 0, w: place.w, h: place.h, r: Math.min(place.h, place.w) / 2, color }],
+    { x: place.x, y: place.y, w: place.w, h: place.h, ...(place.angle !== undefined ? { angle: place.angle } : {}) },
+    { components: extra },
+  );
+}
