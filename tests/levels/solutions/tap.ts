@@ -11,4 +11,6 @@ export const solutions: Record<string, Solution> = {
   Level4006: { win: [{ tap: "area/faucet" }] },
   Level4015: { win: [{ drag: ["area/puppy", { x: 430, y: 533 }] }, { tap: "area/girl" }] },
   Level4022: { win: [{ drag: ["area/book", { x: 450, y: 180 }] }, { tap: "area/n9" }] },
+  Level2305: { win: [{ tap: "area/bird" }] },
+  Level_32: { win: [{ tap: "area/rocket" }] },
 };
