@@ -62,3 +62,49 @@ describe("socks", () => {
     ]);
   });
 });
+
+describe("shredder", () => {
+  it("a paper dropped on the mouth settles, its strip shows for the 2 s slide into the shredder, then it counts", async () => {
+    const h = await bootLevel("Level7003");
+    const paper = h.node("papers/paper1");
+    const strip = h.node("other/scrapPaper1");
+    h.drag(paper, "mouth");
+    h.advance(0.25);
+    expect([paper.parent!.name, paper.siblingIndex, paper.x]).toEqual(["shredder", 0, 36]);
+    expect(paper.y).toBeGreaterThan(260); // entered at 275, sliding to 0 in 2 s
+    expect(strip.active).toBe(true);
+    h.step();
+    expect(strip.position.distanceTo(strip.parent!.toLocal(paper.toWorld({ x: 0, y: -150 })))).toBeLessThan(3); // placed in update, a frame's slide behind
+    const y0 = strip.y;
+    h.advance(1.6);
+    expect(strip.active).toBe(true);
+    expect(strip.y).toBeLessThan(y0 - 200); // it came down with the paper
+    h.advance(0.4);
+    expect([paper.y, strip.active]).toEqual([0, false]);
+    h.drag(paper, "papers/paper0");
+    h.advance(0.3);
+    expect([paper.parent!.name, paper.x, paper.y]).toEqual(["shredder", 36, 0]);
+  });
+
+  it("a paper dropped on another paper (same tag) is shredded too; one dropped on nothing stays", async () => {
+    const h = await bootLevel("Level7003");
+    const p0 = h.node("papers/paper0");
+    const p2 = h.node("papers/paper2");
+    h.drag(p2, { x: 560, y: 400 });
+    h.advance(0.3);
+    expect(p2.parent!.name).toBe("papers");
+    h.drag(p0, "papers/paper1");
+    h.advance(0.25);
+    expect(p0.parent!.name).toBe("shredder");
+  });
+
+  it("wins 2.2 s after the last paper's release, with the idle view hidden and end emptied", async () => {
+    const h = await bootLevel("Level7003");
+    for (const n of [0, 1, 2]) h.drag(`papers/paper${n}`, "mouth");
+    h.advance(2.1);
+    expect(h.node("node_win").active).toBe(false);
+    h.advance(0.15);
+    expect([h.node("node_win").active, h.node("node_idle").active]).toEqual([true, false]);
+    expect(h.node("end").children.filter((c) => c.isValid)).toEqual([]);
+  });
+});

@@ -14,4 +14,5 @@ export const solutions: Record<string, Solution> = {
   Level12: pairs(3, 1, 7, 2, 5, 4, 6),
   Level62: pairs(1, 2, 3, 4, 5, 6, 7),
   Level7004: pairs(5, 4, 3, 2, 1),
+  Level7003: { win: [0, 2, 1].map((n) => ({ drag: [`papers/paper${n}`, "mouth"] }) as Step) },
 };
