@@ -1,0 +1,57 @@
+// The trampoline, tooth, hostage and plunger levels, played in their own
+// prefabs: what the replay test cannot see (clamps, timing, freezing, first
+// contacts only).
+import { describe, expect, it } from "vitest";
+import { RigidBody } from "../../src/engine";
+import { EventType } from "../../src/shell/event/EventType";
+import { bootLevel } from "./play";
+
+describe("trampoline level", () => {
+  it("holds the panda until the first touch, then counts 8 s once and freezes it at the win", async () => {
+    const h = await bootLevel("Level10");
+    const panda = h.node("area/panda");
+    const cart = h.node("area/cart");
+    const bar = h.node("node_progress");
+    const y0 = panda.y;
+    h.advance(1);
+    expect(panda.y).toBe(y0);
+    expect(bar.active).toBe(false);
+
+    h.drag({ x: 100, y: 300 }, { x: 440, y: 300 });
+    expect(bar.active).toBe(true);
+    expect(panda.getComponent(RigidBody)!.type).toBe("dynamic");
+    expect(cart.x).toBeCloseTo(150);
+    expect(cart.y).toBe(-520);
+
+    // A second touch neither restarts nor resets the countdown; the panda keeps bouncing.
+    let lowest = Infinity;
+    for (let i = 0; i < 30; i++) {
+      h.advance(0.2);
+      lowest = Math.min(lowest, panda.y);
+    }
+    h.tap({ x: 320, y: 700 });
+    h.advance(2.2);
+    expect(h.node("node_win").active).toBe(true);
+    expect(lowest).toBeGreaterThan(-520 + 96);
+    const frozen = panda.y;
+    expect(panda.getComponent(RigidBody)!.type).toBe("static");
+
+    // After the win the cart no longer follows touches and nothing else changes.
+    h.drag({ x: 320, y: 300 }, { x: 20, y: 300 });
+    h.advance(2);
+    expect(cart.x).toBeCloseTo(150);
+    expect(panda.y).toBe(frozen);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
+    expect(h.node("node_fail").active).toBe(false);
+  });
+
+  it.each([
+    ["right", 640, 320],
+    ["left", -640, -320],
+  ])("stops the cart at the %s end of its rail, on y -520", async (_side, dx, end) => {
+    const h = await bootLevel("Level10");
+    h.drag({ x: 320, y: 700 }, { x: 320 + dx, y: 900 });
+    expect(h.node("area/cart").x).toBe(end);
+    expect(h.node("area/cart").y).toBe(-520);
+  });
+});

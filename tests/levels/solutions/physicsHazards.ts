@@ -1,0 +1,19 @@
+// Solutions of the trampoline, tooth, hostage and plunger levels. Points are
+// world design units (origin bottom-left of the 640 × 1136 canvas).
+import type { Solution } from "../steps";
+
+export const solutions: Record<string, Solution> = {
+  // Slide the cart 340 units right, under the panda, then ride out the 8 s.
+  Level10: {
+    win: [
+      {
+        drag: [
+          { x: 100, y: 300 },
+          { x: 440, y: 300 },
+        ],
+      },
+      { wait: 8.5 },
+    ],
+    lose: [{ tap: { x: 100, y: 300 } }, { wait: 3 }],
+  },
+};
