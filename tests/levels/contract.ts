@@ -18,6 +18,14 @@ import { TouchCtrl15 } from "../../src/levels/answer/TouchCtrl15";
 import { TouchCtrl1001 } from "../../src/levels/answer/TouchCtrl1001";
 import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
+import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
+import { TouchCtrl4006 } from "../../src/levels/tap/TouchCtrl4006";
+import { TouchCtrl_32 } from "../../src/levels/tap/TouchCtrl_32";
+import { TouchCtrl2305 } from "../../src/levels/tap/TouchCtrl2305";
+import { TouchCtrl4015 } from "../../src/levels/tap/TouchCtrl4015";
+import { OptionPiece } from "../../src/levels/tap/OptionPiece";
+import { SelfTouch4015 } from "../../src/levels/tap/SelfTouch4015";
+import { SelfTouch4004 } from "../../src/levels/tap/SelfTouch4004";
 
 /** Every picture name a prefab's components name (sprites, particles). */
 export function pictureNames(prefab: Prefab): string[] {
@@ -198,6 +206,51 @@ const checks: Array<[abstract new () => object, Check]> = [
       need(c.progress?.getComponent(ProgressBar), problems, "no progress bar");
       need(c.nodeFail, problems, "no fail view wired");
       if (c instanceof TouchCtrl1001) need(c.end, problems, `${c.constructor.name} has no end`);
+    },
+  ],
+  [
+    TouchCtrl1003,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl1003)[0]!;
+      fingerSized(c.node, problems, "tap target");
+      if (c instanceof TouchCtrl4006) need(c.beforeEnd, problems, "TouchCtrl4006 has no beforeEnd");
+      if (c instanceof TouchCtrl_32) {
+        need(c.p2, problems, `${c.constructor.name} has no p2`);
+        need(c.p3 && c.p3.parent === c.node.parent, problems, `${c.constructor.name} has no p3 beside its node`);
+        if (c instanceof TouchCtrl2305) need(c.title, problems, "TouchCtrl2305 has no title");
+      }
+      const covers = root.getComponentsInChildren(SelfTouch4004).map((x) => x.node);
+      for (const cover of covers) {
+        fingerSized(cover, problems, "cover");
+        restsApart(
+          cover,
+          covers.filter((o) => o !== cover),
+          problems,
+        );
+      }
+    },
+  ],
+  [
+    TouchCtrl4015,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl4015)[0]!;
+      const options = c.options();
+      options.forEach((o) => fingerSized(o, problems, "option"));
+      need(c.result && options.includes(c.result), problems, "result is not one of the options");
+      const piece = c.p2?.getComponent(OptionPiece);
+      if (!need(piece, problems, `${c.constructor.name} has no p2 with its piece`)) return;
+      touchSurface(c.p2!.parent, problems, "piece");
+      fingerSized(c.p2!, problems, "piece");
+      if (piece instanceof SelfTouch4015) {
+        need(piece.boxHeart, problems, "SelfTouch4015 has no boxHeart");
+        need(collider(c.p2!), problems, "SelfTouch4015 has no collider");
+        const others = root
+          .getComponentsInChildren(Collider)
+          .map((x) => x.node)
+          .filter((n) => n !== c.p2);
+        need(others.length > 0, problems, "nothing for the SelfTouch4015 piece to touch");
+        restsApart(c.p2!, others, problems);
+      }
     },
   ],
 ];
