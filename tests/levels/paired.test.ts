@@ -108,3 +108,42 @@ describe("shredder", () => {
     expect(h.node("end").children.filter((c) => c.isValid)).toEqual([]);
   });
 });
+
+describe("outfit", () => {
+  const G = "node_group_all/node_group";
+
+  it("opens pair by pair: odd first opens the next pair, the even one then swaps the outfit and takes the odd piece away", async () => {
+    const h = await bootLevel("Level_34");
+    const open = () => [1, 2, 3, 4, 5].map((n) => h.node(`${G}${n}`).active);
+    expect(open()).toEqual([true, true, false, false, false]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8].map((n) => h.node(`${G}${n}/aim`).opacity)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    h.drag(`${G}2/num`, `${G}2/aim`);
+    h.advance(0.3);
+    expect(open()).toEqual([true, true, true, true, false]);
+    expect([h.node("p3").active, h.node(`${G}2/num`).active]).toEqual([true, true]);
+    h.drag(`${G}1/num`, `${G}1/aim`);
+    h.advance(0.3);
+    expect([h.node("p3").active, h.node(`${G}2/num`).active, h.node(`${G}1/num`).active]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(h.node(`${G}1/aim`).opacity).toBe(255);
+    // the next outfit replaces this one
+    h.drag(`${G}3/num`, `${G}3/aim`);
+    h.advance(0.3);
+    expect([h.node(`${G}1/aim`).active, h.node(`${G}3/aim`).opacity]).toEqual([false, 255]);
+  });
+
+  it("without the odd piece the next pair stays shut, and its pieces cannot be reached", async () => {
+    const h = await bootLevel("Level_34");
+    h.drag(`${G}1/num`, `${G}1/aim`);
+    h.advance(0.3);
+    const hidden = h.node(`${G}3/num`);
+    const before = hidden.position;
+    h.drag(hidden.parent!.toWorld(before), h.node(`${G}3/aim`));
+    h.advance(0.3);
+    expect([h.node(`${G}3`).active, hidden.position.distanceTo(before)]).toEqual([false, 0]);
+    expect(h.node("node_win").active).toBe(false);
+  });
+});
