@@ -55,3 +55,39 @@ describe("trampoline level", () => {
     expect(h.node("area/cart").y).toBe(-520);
   });
 });
+
+describe("tooth level", () => {
+  it("a second tap restarts the 0.5 s drop from where the tooth is", async () => {
+    const h = await bootLevel("Level17");
+    const tooth = h.node("area/looseTooth");
+    h.advance(0.5);
+    h.tap("area");
+    h.advance(0.2);
+    const x = tooth.x;
+    const y = tooth.y;
+    h.tap("area");
+    h.advance(0.4);
+    expect(tooth.x).toBe(x);
+    expect(tooth.y).toBeGreaterThan(0);
+    expect(tooth.y).toBeLessThan(y);
+    expect(h.node("node_win").active).toBe(false);
+    h.advance(0.15);
+    expect(tooth.y).toBe(0);
+    expect(h.node("node_win").active).toBe(true);
+  });
+
+  it("a contact during the swing, before any tap, loses in smoke and asks for one replay", async () => {
+    const h = await bootLevel("Level17");
+    // Lift a neighbour into the swing's path.
+    const rock = h.node("area/tooth1");
+    rock.setPosition(-150, 250);
+    h.advance(1.5);
+    expect(h.node("node_fail").active).toBe(true);
+    expect(h.node("area/looseTooth").children).toHaveLength(0);
+    await h.waitUntil(() => !!h.node("area").getChildByName("particlesBlackSmoke"), { frames: 60, label: "smoke" });
+    h.tap("area");
+    h.advance(3);
+    expect(h.emitted(EventType.REPLAY)).toEqual([undefined]);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+  });
+});

@@ -16,4 +16,6 @@ export const solutions: Record<string, Solution> = {
     ],
     lose: [{ tap: { x: 100, y: 300 } }, { wait: 3 }],
   },
+  // Tap while the tooth hangs over the gap at x 60 (it swings from 250 at 333 units/s).
+  Level17: { win: [{ wait: 0.52 }, { tap: "area" }], lose: [{ tap: "area" }] },
 };
