@@ -188,7 +188,7 @@ export const HINTS: Record<ModeName, Readonly<Record<string, HintText>>> = {
   WasaiModel_1: {
     "6101": "连续快速点击",
     "6102": "找准要点的地方",
-    "6103": "快画线，八秒内送球到点",
+    "6103": "在水流前面画一道墙，让水落到火上",
     "6104": "把两个放进正确的那一组",
     "6105": "拖出正确的那一个",
   },

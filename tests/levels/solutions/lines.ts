@@ -18,6 +18,7 @@ function tap(x: number, y: number): Step {
 export const solutions: Record<string, Solution> = {
   Level14: { win: [line([-270, 100], [260, -120]), { wait: 6 }] },
   Level_27: { win: [line([250, 0], [-140, -260]), { wait: 4 }] },
+  Level6103: { win: [line([160, 160], [290, -60]), { wait: 4 }], lose: [{ wait: 8.5 }] },
   Level13: {
     win: [line([-190, 60], [-150, 10], [150, 10], [190, 60]), { wait: 3.2 }],
     lose: [tap(250, -100)],
