@@ -1,29 +1,29 @@
-// A little bird sits lost on the ground; its nest is up in the tree.
+// A little bird is lost in the sky, far from its nest in the bush below.
 import { comp, ref } from "../../../engine";
 import { TouchCtrl2305 } from "../../../levels/tap/TouchCtrl2305";
 import { area, backdrop, level, pic, title, views } from "../../../levels/base/kit";
 
 export default level("Level2305", [
   backdrop("garden", [
-    { kind: "rect", x: 150, y: -110, w: 50, h: 400, r: 16, color: "#a87a52" },
-    { kind: "circle", x: 150, y: 150, r: 120, color: "#8fcf7a" },
-    { kind: "circle", x: 50, y: 110, r: 80, color: "#9ed98a" },
-    { kind: "circle", x: 250, y: 100, r: 80, color: "#9ed98a" },
+    { kind: "rect", x: 170, y: -360, w: 46, h: 240, r: 16, color: "#a87a52" },
+    { kind: "circle", x: 170, y: -210, r: 110, color: "#8fcf7a" },
+    { kind: "circle", x: 80, y: -240, r: 70, color: "#9ed98a" },
+    { kind: "circle", x: 260, y: -250, r: 70, color: "#9ed98a" },
   ]),
   title("小鸟迷路了"),
   area([
     // The nest: where the bird belongs, unseen until it flies there.
-    pic("nest", "nest-with-eggs", { x: 80, y: 150, size: 170 }),
+    pic("nest", "nest-with-eggs", { x: 170, y: -190, size: 160 }),
     pic(
       "worry",
       "thought-balloon",
-      { x: -110, y: -200, size: 100 },
+      { x: -60, y: 250, size: 100 },
       { children: [pic("home", "house", { x: 0, y: 8, size: 50 })] },
     ),
     pic(
       "bird",
       "bird",
-      { x: -180, y: -300, size: 130 },
+      { x: -170, y: 150, size: 130 },
       {
         components: [
           comp(TouchCtrl2305, {

@@ -15,7 +15,7 @@ export default level("Level_32", [
   area([
     pic("stars", "sparkles", { x: -200, y: 200, size: 80 }),
     // The moon, faint until the rocket sets off towards it.
-    pic("moon", "full-moon", { x: 150, y: 260, size: 200 }),
+    pic("moon", "full-moon", { x: 210, y: 280, size: 160 }),
     pic(
       "count",
       "speech-balloon",
