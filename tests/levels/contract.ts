@@ -18,6 +18,8 @@ import { TouchCtrl15 } from "../../src/levels/answer/TouchCtrl15";
 import { TouchCtrl1001 } from "../../src/levels/answer/TouchCtrl1001";
 import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
+import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
+import { wipeProblems } from "./wipeContract";
 import { pairedChecks } from "./pairedContract";
 import { TouchCtrl24 } from "../../src/levels/sorting/TouchCtrl24";
 import { BASKET_TAG } from "../../src/levels/sorting/SelfTouch24";
@@ -217,6 +219,7 @@ const checks: Array<[abstract new () => object, Check]> = [
       if (c instanceof TouchCtrl1001) need(c.end, problems, `${c.constructor.name} has no end`);
     },
   ],
+  [WipeLevel, wipeProblems],
   [WipeLevel, wipeProblems],
   [
     TouchCtrl1003,
