@@ -216,3 +216,46 @@ export function singleLevel(s: SingleSpec): NodeSpec[] {
 function circleOrBox(size: number): ComponentSpec {
   return circle(size * 0.42);
 }
+
+export interface BodySpec {
+  name: string;
+  level: new () => object;
+  title: string;
+  /** The character's face, above the garment. */
+  face: string;
+  /** What the character wears; it hides the items. */
+  garment: string;
+  garmentTint?: string;
+  /** Two or three hidden items, inside the garment's outline. */
+  items: readonly Omit<Pic, "x" | "y">[];
+  win: string;
+}
+
+/** Where a body search hides its items (play-area space), clear of one another under the lens. */
+const BODY_SPOTS: readonly XY[] = [
+  { x: -65, y: -10 },
+  { x: 65, y: -40 },
+  { x: 0, y: -150 },
+];
+
+/** A body search: a character whose garment hides things; the x-ray shows bones and the hidden items. */
+export function bodyLevel(s: BodySpec): NodeSpec[] {
+  return findAllLevel({
+    name: s.name,
+    level: s.level,
+    theme: "study",
+    title: s.title,
+    scene: [
+      { name: "garment", icon: s.garment, x: 0, y: -60, size: 380, ...(s.garmentTint ? { color: s.garmentTint } : {}) },
+      { name: "face", icon: s.face, x: 0, y: 200, size: 170 },
+    ],
+    items: s.items.map((it, i) => ({ size: 72, ...it, ...BODY_SPOTS[i]! })),
+    xray: [
+      { name: "skull", icon: "skull", x: 0, y: 195, size: 120 },
+      { name: "bone1", icon: "bone", x: -40, y: -100, size: 90, angle: 70 },
+      { name: "bone2", icon: "bone", x: 40, y: -100, size: 90, angle: 110 },
+    ],
+    lensAt: { x: -200, y: 250 },
+    win: s.win,
+  });
+}
