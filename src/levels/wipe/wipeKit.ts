@@ -32,7 +32,7 @@ export function gleam(name: string, icon: string, at: XY & { size: number }, spe
 export function masked(
   name: string,
   opts: { inverted: boolean; w?: number; h?: number; shapes?: StencilShape[] },
-  children: readonly NodeSpec[],
+  children: readonly NodeSpec[] = [],
 ): NodeSpec {
   return node(
     name,
