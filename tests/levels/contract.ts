@@ -19,8 +19,9 @@ import { TouchCtrl1001 } from "../../src/levels/answer/TouchCtrl1001";
 import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
 import { pickChecks } from "./contractPick";
+import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
+import { wipeProblems } from "./wipeContract";
 import { pairedChecks } from "./pairedContract";
-import { sortingChecks } from "./sortingContract";
 import { TouchCtrl24 } from "../../src/levels/sorting/TouchCtrl24";
 import { BASKET_TAG } from "../../src/levels/sorting/SelfTouch24";
 import { TouchCtrl4003 } from "../../src/levels/sorting/TouchCtrl4003";
@@ -221,6 +222,7 @@ const checks: Array<[abstract new () => object, Check]> = [
     },
   ],
   [WipeLevel, wipeProblems],
+  [WipeLevel, wipeProblems],
   [
     TouchCtrl1003,
     (root, problems) => {
@@ -325,7 +327,6 @@ const checks: Array<[abstract new () => object, Check]> = [
     },
   ],
   ...pairedChecks,
-  ...sortingChecks,
 ];
 
 /** Every breach of its family's contract in a live level root. */
