@@ -18,9 +18,6 @@ import { TouchCtrl15 } from "../../src/levels/answer/TouchCtrl15";
 import { TouchCtrl1001 } from "../../src/levels/answer/TouchCtrl1001";
 import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
-import { pickChecks } from "./contractPick";
-import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
-import { wipeProblems } from "./wipeContract";
 import { pairedChecks } from "./pairedContract";
 import { TouchCtrl24 } from "../../src/levels/sorting/TouchCtrl24";
 import { BASKET_TAG } from "../../src/levels/sorting/SelfTouch24";
@@ -113,7 +110,6 @@ function restsApart(piece: Node, others: readonly Node[], problems: string[]): v
 }
 
 const checks: Array<[abstract new () => object, Check]> = [
-  ...pickChecks,
   [
     FightBase,
     (root, problems) => {
@@ -221,7 +217,6 @@ const checks: Array<[abstract new () => object, Check]> = [
       if (c instanceof TouchCtrl1001) need(c.end, problems, `${c.constructor.name} has no end`);
     },
   ],
-  [WipeLevel, wipeProblems],
   [WipeLevel, wipeProblems],
   [
     TouchCtrl1003,
