@@ -26,6 +26,7 @@ export const solutions: Record<string, Solution> = {
   Level2203: findAll(1, 2),
   Level2204: findAll(1, 2, 3),
   Level2205: findAll(1, 2, 3),
+  Level23: { win: [{ drag: ["area/lens", "area/target"] }] },
   Level3: { win: [{ drag: ["area/lens", "area/target"] }] },
   Level1002: { win: [{ drag: ["area/lens", "area/target"] }] },
 };
