@@ -18,13 +18,8 @@ import { TouchCtrl15 } from "../../src/levels/answer/TouchCtrl15";
 import { TouchCtrl1001 } from "../../src/levels/answer/TouchCtrl1001";
 import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
+import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
-import { TouchCtrl24 } from "../../src/levels/sorting/TouchCtrl24";
-import { BASKET_TAG } from "../../src/levels/sorting/SelfTouch24";
-import { TouchCtrl4003 } from "../../src/levels/sorting/TouchCtrl4003";
-import { SelfTouch4003 } from "../../src/levels/sorting/SelfTouch4003";
-import { TouchCtrl4005 } from "../../src/levels/sorting/TouchCtrl4005";
-import { SelfTouch4005 } from "../../src/levels/sorting/SelfTouch4005";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
 import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
@@ -110,6 +105,7 @@ function restsApart(piece: Node, others: readonly Node[], problems: string[]): v
 }
 
 const checks: Array<[abstract new () => object, Check]> = [
+  ...pickChecks,
   [
     FightBase,
     (root, problems) => {
@@ -260,64 +256,6 @@ const checks: Array<[abstract new () => object, Check]> = [
           .filter((n) => n !== c.p2);
         need(others.length > 0, problems, "nothing for the SelfTouch4015 piece to touch");
         restsApart(c.p2!, others, problems);
-      }
-    },
-  ],
-  [
-    TouchCtrl24,
-    (root, problems) => {
-      const c = root.getComponentsInChildren(TouchCtrl24)[0]!;
-      if (!need(c.nodeKawaiAll, problems, "TouchCtrl24 has no nodeKawaiAll")) return;
-      const baskets = ["basket1", "basket2", "basket3"].map((name) => root.findDeep(name));
-      baskets.forEach((b, i) => {
-        if (need(b, problems, `no "basket${i + 1}"`))
-          need(collider(b)?.tag === BASKET_TAG, problems, `"basket${i + 1}" has no collider of tag ${BASKET_TAG}`);
-      });
-      const all = [...c.grpKawaiCtrl_1, ...c.grpKawaiCtrl_2];
-      need(all.length === c.nodeKawaiAll!.children.length, problems, "an item without its piece");
-      need(c.grpKawaiCtrl_1.length > 0 && c.grpKawaiCtrl_2.length > 0, problems, "the items are not of two kinds");
-      for (const p of all) {
-        fingerSized(p.node, problems, "item");
-        need(collider(p.node), problems, `"${p.node.path}" has no collider`);
-        if (!need(p.belongBasket, problems, `"${p.node.path}" has no belongBasket`)) continue;
-        need(sameFrame(p.node, p.belongBasket!), problems, `"${p.node.path}" is not in its basket's frame`);
-        const others = baskets.filter((b): b is Node => !!b && b !== p.belongBasket);
-        restsApart(p.node, others, problems);
-      }
-    },
-  ],
-  [
-    TouchCtrl4003,
-    (root, problems) => {
-      const c = root.getComponentsInChildren(TouchCtrl4003)[0]!;
-      need(c.end, problems, "TouchCtrl4003 has no end");
-      if (!need(c.nodeGroupAll, problems, "TouchCtrl4003 has no nodeGroupAll")) return;
-      for (const g of c.nodeGroupAll!.children) {
-        const image = g.getChildByName("image");
-        if (!need(image?.getComponent(SelfTouch4003), problems, `group "${g.name}" has no "image" piece`)) continue;
-        need(collider(image!), problems, `"${image!.path}" has no collider`);
-        fingerSized(image!, problems, "piece");
-        const aims = g.children.filter((n) => n !== image && collider(n));
-        need(aims.length > 0, problems, `group "${g.name}" has no target collider`);
-        restsApart(image!, aims, problems);
-      }
-    },
-  ],
-  [
-    TouchCtrl4005,
-    (root, problems) => {
-      const c = root.getComponentsInChildren(TouchCtrl4005)[0]!;
-      const drops = c.node_option_all?.children ?? [];
-      need(drops.length >= 2, problems, "TouchCtrl4005 needs two drops or more in node_option_all");
-      for (const d of drops) {
-        need(d.getComponent(SelfTouch4005), problems, `"${d.path}" has no SelfTouch4005`);
-        need(collider(d), problems, `"${d.path}" has no collider`);
-        fingerSized(d, problems, "drop");
-        restsApart(
-          d,
-          drops.filter((o) => o !== d),
-          problems,
-        );
       }
     },
   ],
