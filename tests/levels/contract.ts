@@ -20,6 +20,7 @@ import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
 import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
+import { sortingChecks } from "./sortingContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
 import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
@@ -260,6 +261,7 @@ const checks: Array<[abstract new () => object, Check]> = [
     },
   ],
   ...pairedChecks,
+  ...sortingChecks,
 ];
 
 /** Every breach of its family's contract in a live level root. */
