@@ -91,3 +91,30 @@ describe("tooth level", () => {
     expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
   });
 });
+
+describe("hostage level", () => {
+  it("moves the hostage sideways only, inside its limit, and a slow push wins too", async () => {
+    const h = await bootLevel("Level18");
+    const hostage = h.node("area/hostage");
+    h.advance(0.5);
+    const y = hostage.y;
+    h.drag("area/hostage", { x: 320, y: 900 }, { steps: 60 });
+    expect(hostage.x).toBeCloseTo(-44, 0);
+    h.advance(0.3);
+    expect(hostage.y).toBeCloseTo(y, 0);
+    await h.waitUntil(() => h.node("node_win").active, { frames: 300, label: "win" });
+    expect(h.node("node_fail").active).toBe(false);
+  });
+
+  it("counts a fallen hostage first when both fall in one frame", async () => {
+    const h = await bootLevel("Level18");
+    h.step();
+    h.node("area/enemy").y = -700;
+    h.node("area/hostage").y = -300;
+    h.step();
+    expect(h.node("node_fail").active).toBe(true);
+    h.advance(3);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+    expect(h.emitted(EventType.REPLAY)).toEqual([undefined]);
+  });
+});

@@ -18,4 +18,9 @@ export const solutions: Record<string, Solution> = {
   },
   // Tap while the tooth hangs over the gap at x 60 (it swings from 250 at 333 units/s).
   Level17: { win: [{ wait: 0.52 }, { tap: "area" }], lose: [{ tap: "area" }] },
+  // Shove the crate into the bandit: he goes over the edge. Backing away drops the hostage.
+  Level18: {
+    win: [{ drag: ["area/hostage", { x: 320 - 180 + 150, y: 568 }] }],
+    lose: [{ drag: ["area/hostage", { x: 320 - 180 - 150, y: 568 }] }],
+  },
 };
