@@ -1,0 +1,76 @@
+// Level13 played with real pointer events, opened alone through ?prefab= and
+// driven through the automation hook: a line drawn under the man at the
+// first touch holds him out of the sea until the win view.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import type { Page } from "playwright-core";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const LEVEL = "Level13";
+
+async function rectOf(page: Page, path: string): Promise<Rect> {
+  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
+  if (!info) throw new Error(`no node "${path}" on the page`);
+  return info.rect as Rect;
+}
+
+/** A page point for a point of the level root's space (640 × 1136 design units, origin at its centre, y up). */
+function pagePoint(root: Rect, x: number, y: number): { x: number; y: number } {
+  return { x: root.x + ((x + 320) / 640) * root.width, y: root.y + ((568 - y) / 1136) * root.height };
+}
+
+describe("line level played with pointer events", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    }
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("Level13: a line under the falling man keeps him up for 3 s and wins", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
+      await page.waitForFunction((name) => {
+        const g = (window as any).__game;
+        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
+      }, LEVEL);
+      const root = await rectOf(page, `Canvas/${LEVEL}`);
+      const pts = [
+        pagePoint(root, -190, 60),
+        pagePoint(root, -150, 10),
+        pagePoint(root, 150, 10),
+        pagePoint(root, 190, 60),
+      ];
+      await page.mouse.move(pts[0]!.x, pts[0]!.y);
+      await page.mouse.down();
+      for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+        `Canvas/${LEVEL}/node_win`,
+        { timeout: 10_000 },
+      );
+      const failed = await page.evaluate(
+        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+        `Canvas/${LEVEL}/node_fail`,
+      );
+      if (failed) throw new Error("the fail view showed");
+    } finally {
+      await context.close();
+    }
+  });
+});
