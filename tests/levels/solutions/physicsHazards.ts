@@ -16,6 +16,19 @@ export const solutions: Record<string, Solution> = {
     ],
     lose: [{ tap: { x: 100, y: 300 } }, { wait: 3 }],
   },
+  // The same trick the other way: the cart from x 180 to −160, under the monkey.
+  Level169: {
+    win: [
+      {
+        drag: [
+          { x: 540, y: 300 },
+          { x: 200, y: 300 },
+        ],
+      },
+      { wait: 8.5 },
+    ],
+    lose: [{ tap: { x: 540, y: 300 } }, { wait: 3 }],
+  },
   // Tap while the tooth hangs over the gap at x 60 (it swings from 250 at 333 units/s).
   Level17: { win: [{ wait: 0.52 }, { tap: "area" }], lose: [{ tap: "area" }] },
   // Shove the crate into the bandit: he goes over the edge. Backing away drops the hostage.
