@@ -21,6 +21,7 @@ import { hasIcon } from "../support/icons";
 import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
 import { sortingChecks } from "./sortingContract";
+import { lineChecks } from "./linesContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
 import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
@@ -262,6 +263,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ],
   ...pairedChecks,
   ...sortingChecks,
+  ...lineChecks,
 ];
 
 /** Every breach of its family's contract in a live level root. */
