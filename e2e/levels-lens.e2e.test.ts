@@ -1,0 +1,79 @@
+// The suitcase security check played with real pointer events, opened alone
+// through ?prefab= and driven through the automation hook, to its win view.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+async function rectOf(page: Page, path: string): Promise<Rect> {
+  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
+  if (!info) throw new Error(`no node "${path}" on the page`);
+  return info.rect as Rect;
+}
+
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** A real mouse drag from one node's centre to another's, in small steps. */
+async function drag(page: Page, from: string, to: string): Promise<void> {
+  const a = centre(await rectOf(page, from));
+  const b = centre(await rectOf(page, to));
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 15 });
+  await page.mouse.up();
+}
+
+const active = (page: Page, path: string) =>
+  page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
+
+describe("lens level played with pointer events", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    }
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("Level2006: the x-ray lens on each bag's dangerous thing wins", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      await openGame(page, "prefab=Prefab/Level/Level2006&automation=1", { hook: true });
+      await page.waitForFunction(() => {
+        const g = (window as any).__game;
+        return !!g.find("Level2006") && g.picturesSettled() && g.framesDrawn() > 3;
+      });
+      const root = "Canvas/Level2006/area";
+      for (const n of [1, 2, 3]) {
+        expect(await active(page, "Canvas/Level2006/node_win")).toBe(false);
+        await drag(page, `${root}/lens`, `${root}/items/item${n}/weapon`);
+        await page.waitForFunction(
+          (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+          `${root}/items/item${n}/aim/done`,
+          { timeout: 5_000 },
+        );
+      }
+      await page.waitForFunction(
+        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+        "Canvas/Level2006/node_win",
+        {
+          timeout: 10_000,
+        },
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
