@@ -181,6 +181,19 @@ describe("merging drops", () => {
     expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
   });
 
+  it("a drop still growing can itself be dropped: the drop it lands on grows from that part-way scale", async () => {
+    collisionManagerOn();
+    const h = await Harness.bootPrefab(dropsFixture());
+    const a = h.node("drops/a");
+    h.drag("drops/b", a);
+    h.drag(a, "drops/c"); // a is part-way between 1 and 1.05
+    h.advance(0.6);
+    expect(a.isValid).toBe(false);
+    const s = h.node("drops/c").scaleX;
+    expect(s > 1.1 && s < 1.15, `scale ${s}`).toBe(true);
+    expect(h.node("drops").children.map((d) => d.name)).toEqual(["c"]);
+  });
+
   it("moves by the finger's travel in world units even under a parent of scale 2; released on nothing it stays", async () => {
     collisionManagerOn();
     const h = await Harness.bootPrefab(dropsFixture(2));

@@ -64,7 +64,7 @@ export default level(
         fruit("kawai10 copy1", PEAR, 3, 1),
       ]),
     ]),
-    ...views({ win: "分得真清楚！" }),
+    ...views({ win: "分得真清楚！", fail: true }),
   ],
-  { components: [comp(TouchCtrl24, { nodeKawaiAll: ref("table/node_kawai_all"), ...viewRefs() })] },
+  { components: [comp(TouchCtrl24, { nodeKawaiAll: ref("table/node_kawai_all"), ...viewRefs({ fail: true }) })] },
 );

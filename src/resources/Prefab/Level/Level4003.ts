@@ -38,11 +38,15 @@ export default level(
         rubbish(4, "canned-food", 200, -130),
       ]),
     ]),
-    ...views({ win: "屋里干净啦！" }),
+    ...views({ win: "屋里干净啦！", fail: true }),
   ],
   {
     components: [
-      comp(TouchCtrl4003, { nodeGroupAll: ref("area/node_group_all"), end: ref("area/end"), ...viewRefs() }),
+      comp(TouchCtrl4003, {
+        nodeGroupAll: ref("area/node_group_all"),
+        end: ref("area/end"),
+        ...viewRefs({ fail: true }),
+      }),
     ],
   },
 );

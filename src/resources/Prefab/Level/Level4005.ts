@@ -35,7 +35,7 @@ export default level(
       drop("option copy2", -140, -190),
       drop("option copy3", 170, -140),
     ]),
-    ...views({ win: "好大一颗水滴！" }),
+    ...views({ win: "好大一颗水滴！", fail: true }),
   ],
-  { components: [comp(TouchCtrl4005, { node_option_all: ref("node_option_all"), ...viewRefs() })] },
+  { components: [comp(TouchCtrl4005, { node_option_all: ref("node_option_all"), ...viewRefs({ fail: true }) })] },
 );
