@@ -23,7 +23,7 @@ export default level("Level50", [
         { kind: "ellipse", x: EGG.x, y: EGG.y - 190, rx: 230, ry: 70, color: "#b07a43" },
         { kind: "ellipse", x: EGG.x, y: EGG.y - 175, rx: 190, ry: 40, color: "#c99257" },
       ]),
-      pic("chick", "hatching-chick", { x: EGG.x, y: EGG.y - 10, size: 250 }),
+      pic("chick", "baby-chick", { x: EGG.x, y: EGG.y - 10, size: 240 }),
       masked("shell", { inverted: true }, [
         shapes("egg", [
           {
