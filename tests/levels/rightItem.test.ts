@@ -1,0 +1,72 @@
+// The right-item levels: who holds the turn, how long a glide takes, what a
+// wrong try costs, and what the win clears.
+import { describe, expect, it } from "vitest";
+import type { Harness } from "../../src/engine/testing";
+import { TouchCtrl6105 } from "../../src/levels/rightItem/TouchCtrl6105";
+import { bootLevel } from "./play";
+
+const M = "node_matches/group";
+
+/** Down on `from`, moves to `to`, and no release. */
+function press(h: Harness, id: number, from: { x: number; y: number }, to: { x: number; y: number }): void {
+  h.feed("down", id, from);
+  h.step();
+  for (let i = 1; i <= 8; i++) {
+    h.feed("move", id, { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
+    h.step();
+  }
+}
+
+describe("one piece at a time", () => {
+  it("the piece that took the turn keeps it when dropped short; the others ignore touches until the turn is free", async () => {
+    const h = await bootLevel("Level6105");
+    const first = h.node(`${M}1/match`);
+    const second = h.node(`${M}2/match`);
+    h.drag(first, h.root.toWorld({ x: -225, y: -150 }));
+    expect([first.x, first.y]).toEqual([-225, -150]);
+    const at = second.position;
+    h.drag(second, "baby");
+    h.advance(1);
+    expect(second.position).toEqual(at);
+    h.drag(first, "baby");
+    h.advance(0.5);
+    expect(h.node("node_fail").active).toBe(true);
+    h.drag(second, "baby"); // the verdict still holds the turn
+    expect(second.position).toEqual(at);
+    h.advance(1);
+    expect([h.node("node_fail").active, h.root.getComponentInChildren(TouchCtrl6105)!.isCanTouch]).toEqual([
+      false,
+      true,
+    ]);
+    h.advance(0.7);
+    expect([first.x, first.y, first.angle, first.scale]).toEqual([500, 110 + 100, -180, 1]);
+    h.drag(second, "baby");
+    expect(second.position.distanceTo(at)).toBeGreaterThan(200);
+  });
+
+  it("glides 0.005 s per unit to the figure; colliders other than its end neither arm nor disarm it", async () => {
+    const h = await bootLevel("Level6105");
+    const piece = h.node(`${M}4/match`);
+    h.drag(piece, h.node(`${M}3/match`)); // over another piece only
+    h.advance(0.5);
+    expect([piece.x, piece.y]).toEqual([75, -300]);
+    h.drag(piece, h.root.toWorld({ x: 120, y: 200 })); // 150 units from the baby's anchor
+    h.advance(0.7);
+    expect(piece.x).toBeGreaterThan(1);
+    h.advance(0.1);
+    expect([piece.x, piece.y]).toEqual([0, 110]);
+  });
+
+  it("the right piece wins: every group goes, the tears go, the win view shows over the idle view", async () => {
+    const h = await bootLevel("Level6105");
+    h.drag(`${M}3/match`, "baby");
+    h.advance(1);
+    expect(h.node("node_matches").children.filter((c) => c.isValid)).toEqual([]);
+    expect(["tear1", "tear2", "node_idle", "node_win"].map((n) => h.node(n).active)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+});

@@ -1,0 +1,15 @@
+// Solutions of the right-item drag levels.
+import type { Solution } from "../steps";
+
+export const solutions: Record<string, Solution> = {
+  Level6105: {
+    // a wrong try first: the turn comes back 1.3 s after its glide
+    win: [
+      { drag: ["node_matches/group1/match", "baby"] },
+      { wait: 2 },
+      { drag: ["node_matches/group3/match", "baby"] },
+    ],
+    lose: [{ drag: ["node_matches/group2/match", "baby"] }],
+    restartsInPlace: true,
+  },
+};
