@@ -205,7 +205,9 @@ export class RigidBody extends Component {
 
   /** @internal the live planck body of the current world, if any */
   get body(): Body | null {
-    if (this._body && this.generation !== physicsWorld._generation) this._body = null;
+    // A clone of a live node copies these fields; the planck body stays the source's.
+    if (this._body && (this.generation !== physicsWorld._generation || this._body.getUserData() !== this))
+      this._body = null;
     return this._body;
   }
 
