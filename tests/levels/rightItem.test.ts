@@ -1,21 +1,10 @@
 // The right-item levels: who holds the turn, how long a glide takes, what a
 // wrong try costs, and what the win clears.
 import { describe, expect, it } from "vitest";
-import type { Harness } from "../../src/engine/testing";
 import { TouchCtrl6105 } from "../../src/levels/rightItem/TouchCtrl6105";
 import { bootLevel } from "./play";
 
 const M = "node_matches/group";
-
-/** Down on `from`, moves to `to`, and no release. */
-function press(h: Harness, id: number, from: { x: number; y: number }, to: { x: number; y: number }): void {
-  h.feed("down", id, from);
-  h.step();
-  for (let i = 1; i <= 8; i++) {
-    h.feed("move", id, { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
-    h.step();
-  }
-}
 
 describe("one piece at a time", () => {
   it("the piece that took the turn keeps it when dropped short; the others ignore touches until the turn is free", async () => {
