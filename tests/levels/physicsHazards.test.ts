@@ -118,3 +118,40 @@ describe("hostage level", () => {
     expect(h.emitted(EventType.REPLAY)).toEqual([undefined]);
   });
 });
+
+describe("plunger level", () => {
+  it.each([
+    [0, 0, -2000],
+    [90, 2000, 0],
+  ])("released at angle %i it shoots at (%i, %i) units/s", async (angle, vx, vy) => {
+    const h = await bootLevel("Level2304");
+    const match = h.node("plungers/slot1/match");
+    match.angle = angle;
+    h.step();
+    h.tap(match);
+    const v = match.getComponent(RigidBody)!.linearVelocity;
+    expect(v.x).toBeCloseTo(vx, 0);
+    expect(v.y).toBeCloseTo(vy, 0);
+    expect(match.getChildByName("nodeMask")!.active).toBe(false);
+  });
+
+  it("ignores a neutral floor, and the plunger picked up again shoots again", async () => {
+    const h = await bootLevel("Level2304");
+    const match = h.node("plungers/slot1/match");
+    // Far left: only the untagged floor lies below.
+    h.drag(match, { x: 320 - 290, y: 568 + 150 });
+    h.advance(1);
+    expect(match.y).toBeLessThan(-300);
+    expect(h.node("node_fail").active).toBe(false);
+    expect(h.node("node_win").active).toBe(false);
+
+    h.drag(match, { x: match.worldPosition.x + 370, y: match.worldPosition.y });
+    expect(match.x).toBeCloseTo(80, 0);
+    await h.waitUntil(() => h.node("node_win").active, { frames: 120, label: "win" });
+    expect(h.node("title").active).toBe(false);
+    expect(h.node("node_idle").active).toBe(true);
+    h.advance(3);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
+    expect(h.node("node_fail").active).toBe(false);
+  });
+});

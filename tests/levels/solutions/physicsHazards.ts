@@ -36,4 +36,9 @@ export const solutions: Record<string, Solution> = {
     win: [{ drag: ["area/hostage", { x: 320 - 180 + 150, y: 568 }] }],
     lose: [{ drag: ["area/hostage", { x: 320 - 180 - 150, y: 568 }] }],
   },
+  // Slide the plunger over the toilet (x 80) and let go; a plain tap drops it on the cat.
+  Level2304: {
+    win: [{ drag: ["plungers/slot1/match", { x: 320 + 80, y: 568 + 150 }] }],
+    lose: [{ tap: "plungers/slot1/match" }],
+  },
 };
