@@ -54,7 +54,7 @@ describe("pick-one level played with pointer events", () => {
       const start = centre(await rectOf(page, `${ROOT}/area/snowman`));
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
-      await page.mouse.move(start.x + 40, start.y - 60, { steps: 10 });
+      await page.mouse.move(start.x - 40, start.y + 40, { steps: 10 });
       await page.mouse.up();
       await page.waitForTimeout(300);
       const moved = centre(await rectOf(page, `${ROOT}/area/snowman`));

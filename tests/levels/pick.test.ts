@@ -160,10 +160,11 @@ describe("snowman", () => {
     const h = await bootLevel("Level1006");
     const snowman = h.node("area/snowman");
     const from = h.point(snowman);
+    const start = snowman.position;
     h.drag(from, { x: from.x + 60, y: from.y + 100 });
     h.advance(3);
-    expect(snowman.x).toBeCloseTo(60);
-    expect(snowman.y).toBeCloseTo(-180);
+    expect(snowman.x).toBeCloseTo(start.x + 60);
+    expect(snowman.y).toBeCloseTo(start.y + 100);
     expect(h.node("node_fail").active).toBe(false);
     h.drag(snowman, "area/end/mountain");
     h.advance(3);

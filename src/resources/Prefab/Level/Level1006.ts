@@ -5,15 +5,15 @@ import { TouchCtrl1006 } from "../../../levels/pick/TouchCtrl1006";
 import { area, backdrop, box, circle, level, pic, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 /** Where the mountain stands (area space): the glide target. */
-const HOME = { x: -160, y: 230 };
+const HOME = { x: 0, y: -310 };
 
 export default level("Level1006", [
-  backdrop("garden", [{ kind: "ellipse", x: 0, y: -330, rx: 150, ry: 30, color: "#a9d391" }]),
+  backdrop("garden", [{ kind: "ellipse", x: 0, y: 110, rx: 110, ry: 24, color: "#ffffff99" }]),
   title("雪人快化了，送它去哪？"),
   area([
-    pic("sun", "sun-with-face", { x: 170, y: 250, size: 140 }, { collider: circle(62) }),
-    pic("fire", "fire", { x: -200, y: -60, size: 130 }, { collider: box(100, 120) }),
-    pic("beach", "beach-with-umbrella", { x: 200, y: -60, size: 140 }, { collider: box(120, 110) }),
+    pic("sun", "sun-with-face", { x: 200, y: 250, size: 140 }, { collider: circle(62) }),
+    pic("fire", "fire", { x: 200, y: -60, size: 130 }, { collider: box(100, 120) }),
+    pic("beach", "beach-with-umbrella", { x: -200, y: -60, size: 140 }, { collider: box(120, 110) }),
     spot("end", HOME, {}, [pic("mountain", "snow-capped-mountain", { size: 170 }, { collider: box(150, 120) })]),
     spot("result", { ...HOME, active: false }, {}, [
       pic("mountain", "snow-capped-mountain", { y: -40, size: 200 }),
@@ -23,7 +23,7 @@ export default level("Level1006", [
     pic(
       "snowman",
       "snowman",
-      { x: 0, y: -280, size: 160 },
+      { x: 0, y: 230, size: 160 },
       {
         collider: box(110, 150),
         components: [
