@@ -16,6 +16,13 @@ function findAll(...order: number[]): Solution {
 }
 
 export const solutions: Record<string, Solution> = {
+  Level8: findAll(2, 1, 3),
+  Level2001: findAll(1, 2, 3),
+  Level2002: findAll(2, 1, 3),
+  Level2003: findAll(1, 2, 3),
+  Level2004: findAll(2, 1, 3),
+  Level2005: findAll(1, 2, 3),
+  Level2104: findAll(2, 1, 3),
   Level2006: findAll(1, 2, 3),
   Level2007: findAll(2, 1, 3),
   Level2101: findAll(1, 2, 3),
@@ -27,6 +34,12 @@ export const solutions: Record<string, Solution> = {
   Level2204: findAll(1, 2, 3),
   Level2205: findAll(1, 2, 3),
   Level23: { win: [{ drag: ["area/lens", "area/target"] }] },
+  Level2206: findAll(1, 2),
+  Level2207: findAll(1, 2, 3),
+  Level2208: findAll(1, 2),
+  Level6201: findAll(1, 2, 3),
+  Level6202: findAll(1, 2),
+  Level2: { win: [{ drag: ["area/lens", "area/target"] }] },
   Level3: { win: [{ drag: ["area/lens", "area/target"] }] },
   Level1002: { win: [{ drag: ["area/lens", "area/target"] }] },
 };
