@@ -1,9 +1,21 @@
 // A man hangs from a balloon over shark water; at the first touch the string
 // slips and he falls. A line drawn under him holds him for the 3 s.
-import { PhysicsBoxCollider, RigidBody, comp, ref, type NodeSpec } from "../../../engine";
+import { Animation, PhysicsBoxCollider, RigidBody, comp, ref, type NodeSpec } from "../../../engine";
 import { TouchCtrl13 } from "../../../levels/lines/TouchCtrl13";
 import { lineRefs, linesNode } from "../../../levels/lines/lineKit";
-import { backdrop, box, hand, idleView, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
+import {
+  backdrop,
+  box,
+  hand,
+  idleView,
+  level,
+  pic,
+  shapes,
+  spot,
+  title,
+  viewRefs,
+  views,
+} from "../../../levels/base/kit";
 
 /** The man's picture, design units; his colliders follow it. */
 const MAN = { w: 100, h: 120 } as const;
@@ -33,9 +45,35 @@ export default level("Level13", [
     },
   ),
   linesNode(),
-  idleView([hand("hand", { x: 150, y: 40 })]),
+  idleView([spot("guide", {}, { components: [sweep()] }, [hand("hand", { x: -150, y: -20 })])]),
   ...views({ idle: false, win: "得救啦！", fail: "掉进海里了" }),
 ]);
+
+/** The hand sweeps along the line to draw under the man, 1.6 s a pass. */
+function sweep() {
+  return comp(Animation, {
+    clips: [
+      {
+        name: "sweep",
+        duration: 1.6,
+        wrapMode: "loop",
+        curves: [
+          {
+            path: "hand",
+            prop: "x",
+            keys: [
+              { t: 0, v: -150 },
+              { t: 1.2, v: 150 },
+              { t: 1.6, v: 150 },
+            ],
+          },
+        ],
+      },
+    ],
+    defaultClip: "sweep",
+    playOnLoad: true,
+  });
+}
 
 /** The man: a box body that keeps upright, and the collider the sea feels. */
 function man(): NodeSpec {

@@ -3,7 +3,7 @@
 import { comp, ref } from "../../../engine";
 import { TouchCtrl_27 } from "../../../levels/lines/TouchCtrl_27";
 import { ball, lineRefs, linesNode } from "../../../levels/lines/lineKit";
-import { backdrop, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { backdrop, level, pic, shapes, spot, text, title, viewRefs, views } from "../../../levels/base/kit";
 
 export default level("Level_27", [
   backdrop("garden"),
@@ -31,6 +31,7 @@ export default level("Level_27", [
   spot("coverPoint", { x: -440, y: 175 }),
   spot("ballsNode", {}, {}, [ball("ball", "tennis", { x: 200, y: 200, r: 22, active: false })]),
   linesNode(),
+  text("tip", "用手指画线", { y: -430, fontSize: 32, color: "#6e8a5e" }),
   spot(
     "ctrl",
     {},
