@@ -11,7 +11,7 @@ const [idle, win, ...rest] = views({ win: "小鸡出壳啦！" });
 /** The win view with the wing that fades in. */
 const winWithWing: NodeSpec = {
   ...win!,
-  children: [...(win!.children ?? []), pic("wing", "wing", { x: 170, y: 60, size: 110 })],
+  children: [...(win!.children ?? []), pic("wing", "front-facing-baby-chick", { x: 165, y: 60, size: 120 })],
 };
 
 export default level("Level50", [
