@@ -146,6 +146,20 @@ describe("timed balls", () => {
     h.advance(2);
     expect(h.emitted(EventType.REPLAY)).toEqual([undefined]);
   });
+  it("points cleared on the frame the bar fills still lose: the timeout comes before the check", async () => {
+    const h = await bootLevel("Level6103");
+    const level = h.root.getComponentsInChildren(TouchCtrl6103)[0]!;
+    await h.waitUntil(() => h.node("ballsNode").children.length > 0, { frames: 60 });
+    level.timeST = level.timeTotal - 1.5 / 60; // full on the second frame from here
+    h.node("colliderSNode").destroyAllChildren(); // gone at the end of the first
+    h.step(2);
+    expect(level.isEnd).toBe(true);
+    h.advance(2.1);
+    expect(h.node("node_fail").active).toBe(true);
+    expect(h.node("node_win").active).toBe(false);
+    h.advance(2);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+  });
 });
 
 describe("the falling man", () => {
