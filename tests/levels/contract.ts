@@ -22,6 +22,7 @@ import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
 import { sortingChecks } from "./sortingContract";
 import { lineChecks } from "./linesContract";
+import { lensChecks } from "./lensContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
 import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
@@ -264,6 +265,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...pairedChecks,
   ...sortingChecks,
   ...lineChecks,
+  ...lensChecks,
 ];
 
 /** Every breach of its family's contract in a live level root. */
