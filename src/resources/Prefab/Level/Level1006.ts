@@ -2,7 +2,7 @@
 // and the beach finish it off.
 import { comp, ref } from "../../../engine";
 import { TouchCtrl1006 } from "../../../levels/pick/TouchCtrl1006";
-import { area, backdrop, box, circle, level, pic, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { area, backdrop, box, circle, hand, level, pic, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 /** Where the mountain stands (area space): the glide target. */
 const HOME = { x: 0, y: -310 };
@@ -33,5 +33,5 @@ export default level("Level1006", [
       },
     ),
   ]),
-  ...views({ fail: "雪人化掉了", win: "雪人到家啦！" }),
+  ...views({ idle: [hand("guide", { x: 70, y: 110, angle: 15 })], fail: "雪人化掉了", win: "雪人到家啦！" }),
 ]);

@@ -5,7 +5,7 @@ import { TouchCtrl5 } from "../../../levels/pick/TouchCtrl5";
 import { area, backdrop, level, pic, title, viewRefs, views } from "../../../levels/base/kit";
 
 /** The fathers sit on rays from the hand (area space, hand at (0, -340)): -20°, -10°, 0°, 10° clockwise from up. */
-const SIZE = 120;
+const SIZE = 130;
 
 export default level("Level5", [
   backdrop("festival", [
