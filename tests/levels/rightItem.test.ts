@@ -2,7 +2,8 @@
 // wrong try costs, and what the win clears.
 import { describe, expect, it } from "vitest";
 import { TouchCtrl6105 } from "../../src/levels/rightItem/TouchCtrl6105";
-import { bootLevel } from "./play";
+import { EventType } from "../../src/shell/event/EventType";
+import { bootLevel, cancelDrag } from "./play";
 
 const M = "node_matches/group";
 
@@ -57,5 +58,41 @@ describe("one piece at a time", () => {
       true,
       true,
     ]);
+  });
+});
+
+describe("right and decoy items", () => {
+  it("a tap on a decoy at home flashes the cross at it; a cancelled drag is not judged and stays put", async () => {
+    const h = await bootLevel("Level6907");
+    const pumpkin = h.node("node_group_wrong/pumpkin");
+    const cross = h.node("playFalse");
+    h.tap(pumpkin);
+    expect([cross.active, cross.x, cross.y]).toEqual([true, pumpkin.x, pumpkin.y]);
+    h.advance(0.35);
+    expect(cross.active).toBe(false);
+    cancelDrag(h, pumpkin, h.root.toWorld({ x: -225, y: -100 }));
+    h.advance(0.5);
+    expect([pumpkin.x, pumpkin.y, cross.active]).toEqual([-225, -100, false]);
+  });
+
+  it("the right item dropped away from the target goes home; on the target it wins once, and after that nothing follows the finger", async () => {
+    const h = await bootLevel("Level6907");
+    const lantern = h.node("node_group_correct/lantern");
+    h.drag(lantern, h.root.toWorld({ x: 200, y: -100 }));
+    h.advance(0.35);
+    expect([lantern.x, lantern.y]).toEqual([75, -330]);
+    h.drag(lantern, "target");
+    expect(h.node("node_idle").active).toBe(false);
+    h.advance(0.25);
+    expect([lantern.x, lantern.y, h.node("node_win").active]).toEqual([0, 130, true]);
+    const bulb = h.node("node_group_wrong/bulb");
+    h.drag(bulb, h.root.toWorld({ x: -75, y: 0 })); // it stays, so the touch ends off it: a cancel
+    expect([bulb.x, bulb.y, h.node("playFalse").active]).toEqual([-75, -330, false]);
+    h.tap(bulb);
+    expect(h.node("playFalse").active).toBe(true);
+    h.tap(lantern);
+    h.advance(3);
+    expect([lantern.x, lantern.y]).toEqual([0, 130]);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
   });
 });

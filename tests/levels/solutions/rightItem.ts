@@ -12,4 +12,12 @@ export const solutions: Record<string, Solution> = {
     lose: [{ drag: ["node_matches/group2/match", "baby"] }],
     restartsInPlace: true,
   },
+  Level6907: {
+    // a decoy first: it goes home with the cross
+    win: [
+      { drag: ["node_group_wrong/pumpkin", "target"] },
+      { wait: 0.4 },
+      { drag: ["node_group_correct/lantern", "target"] },
+    ],
+  },
 };
