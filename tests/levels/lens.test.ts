@@ -39,6 +39,17 @@ describe("the lens window", () => {
     },
   );
 
+  it("only the first touch of a two-finger move drives the lens", async () => {
+    const h = await bootLevel("Level2");
+    const lens = h.node("area/lens");
+    const from = lens.worldPosition;
+    h.multiTouch([
+      { from: { x: 200, y: 900 }, to: { x: 300, y: 900 } },
+      { from: { x: 450, y: 600 }, to: { x: 450, y: 300 } },
+    ]);
+    near(lens.worldPosition, { x: from.x + 100, y: from.y });
+  });
+
   it("an item's x-ray copy sits where the item hides", async () => {
     const h = await bootLevel("Level2006");
     h.step();
