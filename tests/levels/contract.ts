@@ -22,6 +22,7 @@ import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
 import { sortingChecks } from "./sortingContract";
 import { lineChecks } from "./linesContract";
+import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
@@ -265,6 +266,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...pairedChecks,
   ...sortingChecks,
   ...lineChecks,
+  ...physicsChecks,
   ...lensChecks,
 ];
 
