@@ -1,5 +1,6 @@
 // The baby is crying: try the things one at a time until one calms it down.
-import { comp, node, ref, type NodeSpec } from "../../../engine";
+import { Material, Sprite, comp, frame, node, ref, type NodeSpec } from "../../../engine";
+import { ShaderController } from "../../../levels/base/ShaderController";
 import { TouchCtrl6105 } from "../../../levels/rightItem/TouchCtrl6105";
 import { SelfTouch6105 } from "../../../levels/rightItem/SelfTouch6105";
 import { backdrop, box, level, pic, spot, title, viewRefs, views } from "../../../levels/base/kit";
@@ -24,7 +25,22 @@ function candidate(n: number, icon: string, x: number): NodeSpec {
 export default level("Level6105", [
   backdrop("room"),
   title("怎样让宝宝不哭？"),
-  pic("baby", "baby", { x: 0, y: 110, size: 230 }, { collider: box(190) }),
+  // a soft gleam keeps sweeping over the baby (the sprite's effect, timed by its ShaderController)
+  node("baby", {
+    x: 0,
+    y: 110,
+    width: 230,
+    height: 230,
+    components: [
+      comp(Sprite, {
+        spriteFrame: frame("baby"),
+        customSize: { width: 230, height: 230 },
+        materials: [new Material("sweep", { u_time: 0 })],
+      }),
+      comp(ShaderController, { isLoop: true, speed: 0.6 }),
+      box(190),
+    ],
+  }),
   pic("tear1", "droplet", { x: -50, y: 70, size: 44 }),
   pic("tear2", "droplet", { x: 50, y: 70, size: 44 }),
   spot(
