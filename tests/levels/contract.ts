@@ -20,6 +20,7 @@ import { ProgressBar } from "../../src/engine";
 import { hasIcon } from "../support/icons";
 import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
+import { rightItemChecks } from "./rightItemContract";
 import { sortingChecks } from "./sortingContract";
 import { lineChecks } from "./linesContract";
 import { physicsChecks } from "./physicsContract";
@@ -264,6 +265,7 @@ const checks: Array<[abstract new () => object, Check]> = [
     },
   ],
   ...pairedChecks,
+  ...rightItemChecks,
   ...sortingChecks,
   ...lineChecks,
   ...physicsChecks,
