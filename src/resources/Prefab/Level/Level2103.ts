@@ -18,11 +18,11 @@ export default level(
     items: [
       { name: "rabbit", icon: "rabbit", x: -190, y: 20 },
       { name: "fox", icon: "fox", x: 180, y: 60 },
-      { name: "hedgehog", icon: "hedgehog", x: 0, y: -180 },
+      { name: "hedgehog", icon: "hedgehog", x: 0, y: -110, size: 84 },
     ],
     filmColor: "#1b4332",
     ghost: { tint: "#b7e4c7", opacity: 110 },
-    lensAt: { x: -100, y: 290 },
+    lensAt: { x: -100, y: 265 },
     win: "都被找到啦！",
   }),
 );
