@@ -1,7 +1,8 @@
 // The paired-slot levels: which drops count, what an arrival does to the
 // scene (star burst, shredding, the outfit's steps) and when each level wins.
-import { describe, expect, it } from "vitest";
-import { ParticleEmitter } from "../../src/engine";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { ParticleEmitter, engine, resources } from "../../src/engine";
+import { expectEngineError } from "../support/expectErrors";
 import { TouchCtrl12 } from "../../src/levels/paired/TouchCtrl12";
 import { bootLevel } from "./play";
 
@@ -27,6 +28,22 @@ describe("socks", () => {
     await h.waitUntil(() => group.children.some((c) => c.getComponent(ParticleEmitter)), { frames: 60 });
     const kids = group.children.filter((c) => c.isValid);
     expect(kids.map((c) => [c.name, c.x, c.y])).toEqual([["particlesTreasureStars", drop.x, drop.y]]);
+    expect(h.root.getComponentInChildren(TouchCtrl12)!.count).toBe(1);
+  });
+
+  it("a burst that cannot load still takes the pair away (the pair has counted already)", async () => {
+    const h = await bootLevel("Level12");
+    expectEngineError("did not load");
+    const load = vi
+      .spyOn(resources, "load")
+      .mockImplementation((_path, _type, cb) =>
+        engine.post(() => (cb as (e: Error | null, a: null) => void)(new Error("offline"), null)),
+      );
+    onTestFinished(() => load.mockRestore());
+    const group = h.node(`${S}2`);
+    h.drag(`${S}2/sock1`, `${S}2/sock2`);
+    h.advance(0.2);
+    expect(group.children.filter((c) => c.isValid)).toEqual([]);
     expect(h.root.getComponentInChildren(TouchCtrl12)!.count).toBe(1);
   });
 
