@@ -23,6 +23,7 @@ import { pairedChecks } from "./pairedContract";
 import { rightItemChecks } from "./rightItemContract";
 import { sortingChecks } from "./sortingContract";
 import { lineChecks } from "./linesContract";
+import { hiddenChecks } from "./hiddenContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
@@ -268,6 +269,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...rightItemChecks,
   ...sortingChecks,
   ...lineChecks,
+  ...hiddenChecks,
   ...physicsChecks,
   ...lensChecks,
 ];
