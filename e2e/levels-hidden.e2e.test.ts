@@ -1,0 +1,83 @@
+// Level26 played with real pointer events, opened alone through ?prefab=
+// and driven through the automation hook: a click on the furniture finds
+// nothing, then each hidden thing is clicked, ticked on the checklist, and
+// the fifth brings the win view.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const LEVEL = "Level26";
+const ROOT = `Canvas/${LEVEL}`;
+const OBJECTS = ["teddy", "key", "coin", "glasses", "socks"];
+
+async function rectOf(page: Page, path: string): Promise<Rect> {
+  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
+  if (!info) throw new Error(`no node "${path}" on the page`);
+  return info.rect as Rect;
+}
+
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function active(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy === true, path);
+}
+
+describe("hidden-object level played with pointer events", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    }
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("Level26: every hidden thing clicked is ticked, the fifth wins", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
+      await page.waitForFunction((name) => {
+        const g = (window as any).__game;
+        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
+      }, LEVEL);
+
+      // The window hides nothing: a click there reaches no handler.
+      const window_ = centre(await rectOf(page, `${ROOT}/area/window`));
+      await page.mouse.click(window_.x, window_.y);
+      await page.waitForTimeout(200);
+      expect(await active(page, `${ROOT}/area/end/teddy/done`)).toBe(false);
+
+      for (const name of OBJECTS) {
+        expect(await active(page, `${ROOT}/node_win`)).toBe(false);
+        const p = centre(await rectOf(page, `${ROOT}/area/objects/${name}`));
+        await page.mouse.click(p.x, p.y);
+        await page.waitForFunction(
+          (path) => (window as any).__game.find(path)?.activeInHierarchy === true,
+          `${ROOT}/area/end/${name}/done`,
+          {
+            timeout: 5_000,
+          },
+        );
+      }
+      await page.waitForFunction(
+        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+        `${ROOT}/node_win`,
+        { timeout: 10_000 },
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
