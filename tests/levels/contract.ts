@@ -22,6 +22,7 @@ import { pickChecks } from "./contractPick";
 import { pairedChecks } from "./pairedContract";
 import { rightItemChecks } from "./rightItemContract";
 import { sortingChecks } from "./sortingContract";
+import { balanceChecks } from "./balanceContract";
 import { lineChecks } from "./linesContract";
 import { hiddenChecks } from "./hiddenContract";
 import { physicsChecks } from "./physicsContract";
@@ -268,6 +269,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...pairedChecks,
   ...rightItemChecks,
   ...sortingChecks,
+  ...balanceChecks,
   ...lineChecks,
   ...hiddenChecks,
   ...physicsChecks,

@@ -1,0 +1,25 @@
+// Solutions of the balance, colour tube and equation levels.
+import type { Solution, Step } from "../steps";
+
+const TUBES = "rack/node_group_all/node_obj_";
+
+/** Tube centres in world space (the root at the middle of a 640 × 1136 screen, the rack 20 lower). */
+const TUBE_AT: Record<number, { x: number; y: number }> = {
+  1: { x: 190, y: 698 },
+  2: { x: 450, y: 698 },
+  3: { x: 450, y: 328 },
+  4: { x: 190, y: 328 },
+};
+
+/**
+ * Tube `from` pushed against tube `to`. The finger stops a little to the
+ * side of the other tube's centre: a tube pours only while it is away from
+ * its home x, and two tubes of one column share that x.
+ */
+const pour = (from: number, to: number): Step => ({
+  drag: [`${TUBES}${from}`, { x: TUBE_AT[to]!.x + 20, y: TUBE_AT[to]!.y }],
+});
+
+export const solutions: Record<string, Solution> = {
+  Level4012: { win: [pour(1, 4), { wait: 0.3 }, pour(2, 1), { wait: 0.3 }, pour(3, 2), { wait: 0.3 }, pour(4, 3)] },
+};
