@@ -1,0 +1,126 @@
+// One unbroken stroke through hidden check points. The stroke is drawn under
+// the finger while it lasts and cleared at release (or cancel); the release
+// then judges it: every check point closer than `radius` to a stroke point
+// is ticked off, and when none is left the level is won. A stroke that leaves
+// a point pending is dropped and the next touch starts from all of them.
+//
+// Coordinates are screen-centred: a touch location (design units, origin at
+// the bottom-left of the visible area) minus half the visible size. The
+// prefab keeps the script node and the check-point container at the centre
+// of the screen, unscaled and unrotated, so that space is their own.
+import { Graphics, TouchEventType, Vec2, engine, reportError, type Node, type TouchEvent, type XY } from "../../engine";
+import { FightBase } from "../base/FightBase";
+
+/** A check point closer than this to a stroke point is covered (one exactly this far is not), design units. */
+export const TRACE_RADIUS = 60;
+
+/** A touch location as a point of the screen-centred space. */
+export function screenCentred(p: XY): Vec2 {
+  const size = engine.screen.visibleSize;
+  return new Vec2(p.x - size.width / 2, p.y - size.height / 2);
+}
+
+/** The points of `pending` that no stroke point comes within `radius` of. */
+export function stillPending(pending: readonly Node[], stroke: readonly XY[], radius: number): Node[] {
+  return pending.filter((c) => !stroke.some((p) => Math.hypot(c.x - p.x, c.y - p.y) < radius));
+}
+
+export class TouchCtrl5001 extends FightBase {
+  /** Container of the check points: only each child's position counts. */
+  colliderSNode: Node | null = null;
+  /** A picture the win hides. */
+  p3: Node | null = null;
+  /** The drawing of this node, looked up at load. */
+  graphics: Graphics | null = null;
+  /** Check points the current stroke has still to pass. */
+  watiCheckPoints: Node[] = [];
+  /** Points of the current stroke, screen-centred design units. */
+  touchPoints: Vec2[] = [];
+
+  /** Capture radius, design units. */
+  protected get radius(): number {
+    return TRACE_RADIUS;
+  }
+
+  private listening = false;
+
+  override onLoad(): void {
+    this.addListener();
+    this.graphics = this.getComponent(Graphics);
+    if (!this.graphics) reportError(`${this.node.path}: ${this.constructor.name} needs a drawing on its node`);
+    this.watiCheckPoints = this.allCheckPoints();
+  }
+
+  protected allCheckPoints(): Node[] {
+    return this.colliderSNode ? this.colliderSNode.children.slice() : [];
+  }
+
+  addListener(): void {
+    if (this.listening) return;
+    this.node.on(TouchEventType.START, this.onTouchStart, this);
+    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
+    this.node.on(TouchEventType.END, this.onTouchEnd, this);
+    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
+    this.listening = true;
+  }
+
+  removeListener(): void {
+    if (!this.listening) return;
+    this.node.off(TouchEventType.START, this.onTouchStart, this);
+    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
+    this.node.off(TouchEventType.END, this.onTouchEnd, this);
+    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
+    this.listening = false;
+  }
+
+  /** A new stroke: every check point is pending again. */
+  onTouchStart(_event?: TouchEvent): void {
+    this.watiCheckPoints = this.allCheckPoints();
+    this.touchPoints = [];
+  }
+
+  onTouchMove(event: TouchEvent): void {
+    this.addShape(event.touch.previousLocation, event.touch.location);
+  }
+
+  onTouchEnd(_event?: TouchEvent): void {
+    this.graphics?.clear();
+    this.checkSuccess();
+  }
+
+  onTouchCancel(event?: TouchEvent): void {
+    this.onTouchEnd(event);
+  }
+
+  /** One segment of the stroke, from the previous to the current touch location. */
+  addShape(previous: XY, current: XY): void {
+    const a = screenCentred(previous);
+    const b = screenCentred(current);
+    this.graphics?.moveTo(a.x, a.y).lineTo(b.x, b.y).stroke();
+    this.touchPoints.push(b);
+  }
+
+  /** Ticks off what the stroke passed; wins when nothing is left. */
+  checkSuccess(): void {
+    this.watiCheckPoints = stillPending(this.watiCheckPoints, this.touchPoints, this.radius);
+    if (this.watiCheckPoints.length === 0 && !this.isEnd) this.win();
+  }
+
+  /** The win call of this level (the members differ here). */
+  protected win(): void {
+    this.levelStart();
+    this.dealSuccess();
+  }
+
+  override dealSuccess(value?: unknown): void {
+    super.dealSuccess(value);
+    this.isEnd = true;
+    this.removeListener();
+    if (this.p3) this.p3.active = false;
+    this.graphics?.clear();
+  }
+
+  override onDestroy(): void {
+    this.removeListener();
+  }
+}
