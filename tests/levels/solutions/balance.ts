@@ -21,5 +21,7 @@ const pour = (from: number, to: number): Step => ({
 });
 
 export const solutions: Record<string, Solution> = {
+  // The watermelon off the scale onto the counter: cherries and apple weigh alike.
+  Level4009: { win: [{ drag: ["scale/node_group_all/node_obj1", { x: 150, y: 230 }] }] },
   Level4012: { win: [pour(1, 4), { wait: 0.3 }, pour(2, 1), { wait: 0.3 }, pour(3, 2), { wait: 0.3 }, pour(4, 3)] },
 };
