@@ -1,0 +1,69 @@
+// Two fingers spreading apart enlarge the level node by steps of 0.1; fingers
+// closer than their widest distance so far shrink it by 0.1. The handlers
+// sit on the level node's parent (the play area), so a pinch may begin
+// anywhere on it. A scale of exactly 1 wins.
+import { TouchEventType, type Node, type TouchEvent } from "../../engine";
+import { FightBase } from "../base/FightBase";
+import { twoFingerDistance } from "./pinchMath";
+
+/** Scale change of one widening or narrowing move. */
+export const PINCH_STEP = 0.1;
+
+export class TouchCtrl19 extends FightBase {
+  scaleMin = 0;
+  scaleMax = 1;
+  /** The widest distance between the two fingers so far, in the parent's frame; null before a two-finger start. */
+  pointsDis: number | null = null;
+
+  private host: Node | null = null;
+
+  override onLoad(): void {
+    this.addListener();
+  }
+
+  addListener(): void {
+    if (this.host) return;
+    const parent = this.node.parent;
+    if (!parent) return;
+    parent.on(TouchEventType.START, this.onTouchStart, this);
+    parent.on(TouchEventType.MOVE, this.onTouchMove, this);
+    this.host = parent;
+  }
+
+  removeListener(): void {
+    const host = this.host;
+    if (!host) return;
+    host.off(TouchEventType.START, this.onTouchStart, this);
+    host.off(TouchEventType.MOVE, this.onTouchMove, this);
+    this.host = null;
+  }
+
+  onTouchStart(event: TouchEvent): void {
+    if (!this.isPlaying) this.levelStart();
+    const d = twoFingerDistance(event, this.node.parent);
+    if (d !== null) this.pointsDis = d;
+  }
+
+  onTouchMove(event: TouchEvent): void {
+    const d = twoFingerDistance(event, this.node.parent);
+    if (d === null) return;
+    const widest = this.pointsDis ?? 0;
+    if (d > widest) {
+      this.pointsDis = d;
+      this.node.scale = Math.min(this.scaleMax, this.node.scale + PINCH_STEP);
+      // Exact on purpose: sums of 0.1 that land only near 1 do not win.
+      if (this.node.scale === 1) this.dealSuccess();
+    } else if (d < widest) {
+      this.node.scale = Math.max(this.scaleMin, this.node.scale - PINCH_STEP);
+    }
+  }
+
+  override dealSuccess(value?: unknown): void {
+    super.dealSuccess(value);
+    this.removeListener();
+  }
+
+  override onDestroy(): void {
+    this.removeListener();
+  }
+}
