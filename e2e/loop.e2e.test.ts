@@ -107,6 +107,10 @@ describe("the play loop", () => {
       expect(await stored(page, "strengthNum")).toBe("70");
       expect((await hook(page, "currentLevel"))?.text).toBe("2");
       expect(await count(page, "CURTAIN_COMBINE")).toBe(2);
+      // the next level (row 2 of the main series: level 3) opens behind the curtain
+      await shown(page, "Canvas/fightLayer/nodeLv/Level3");
+      await shown(page, "levelInfo");
+      await hidden(page, "nodeCurtain");
 
       await page.evaluate((p) => {
         localStorage.setItem(p + "strengthNum", "9");
