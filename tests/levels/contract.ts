@@ -27,6 +27,7 @@ import { lineChecks } from "./linesContract";
 import { hiddenChecks } from "./hiddenContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
+import { gestureChecks } from "./gestureContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
 import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
@@ -274,6 +275,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...hiddenChecks,
   ...physicsChecks,
   ...lensChecks,
+  ...gestureChecks,
 ];
 
 /** Every breach of its family's contract in a live level root. */
