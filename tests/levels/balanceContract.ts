@@ -9,6 +9,8 @@ import { SelfTouch4012, TUBE_SIZE } from "../../src/levels/balance/SelfTouch4012
 import { TouchCtrl4012 } from "../../src/levels/balance/TouchCtrl4012";
 import { SelfTouch4009 } from "../../src/levels/balance/SelfTouch4009";
 import { TouchCtrl4009 } from "../../src/levels/balance/TouchCtrl4009";
+import { SelfTouch6104 } from "../../src/levels/balance/SelfTouch6104";
+import { TouchCtrl6104 } from "../../src/levels/balance/TouchCtrl6104";
 
 type Check = (root: Node, problems: string[]) => void;
 
@@ -30,6 +32,12 @@ function overlapping(a: Node, b: Node): boolean {
   void ca.worldShape;
   void cb.worldShape;
   return collidersOverlap(ca, cb);
+}
+
+/** A collider's world bounds now. */
+function bounds(c: Collider): { x0: number; y0: number; x1: number; y1: number } {
+  void c.worldShape;
+  return { x0: c._minX, y0: c._minY, x1: c._maxX, y1: c._maxY };
 }
 
 export const balanceChecks: Array<[abstract new () => object, Check]> = [
@@ -88,6 +96,45 @@ export const balanceChecks: Array<[abstract new () => object, Check]> = [
       }
       for (const other of root.getComponentsInChildren(Collider)) {
         if (!tubes.includes(other.node)) problems.push(`"${other.node.path}" is a collider that is not a tube`);
+      }
+    },
+  ],
+  [
+    TouchCtrl6104,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl6104)[0]!;
+      if (!need(c.nodeGroupAll, problems, "TouchCtrl6104 has no nodeGroupAll")) return;
+      const groups = c.nodeGroupAll!.children;
+      need(c.result && groups.includes(c.result), problems, "result is not one of the groups");
+      need(c.nodeFail, problems, "no fail view wired");
+      if (need(c.end, problems, "TouchCtrl6104 has no end"))
+        for (const v of [c.nodeWin, c.nodeFail, c.nodeIdle])
+          for (let n = v; n; n = n.parent) if (n === c.end) problems.push(`"${v!.path}" lies under end`);
+      for (const g of groups) {
+        const before = g.getChildByName("before_equal");
+        need(g.getChildByName("after_equal"), problems, `group "${g.name}" has no "after_equal"`);
+        if (!need(before, problems, `group "${g.name}" has no "before_equal"`)) continue;
+        const pieces = before!.children.filter((n) => n.name.includes("num"));
+        const slots = before!.children.filter((n) => !n.name.includes("num") && collider(n));
+        need(pieces.length === 2 && slots.length === 2, problems, `group "${g.name}" needs two pieces and two slots`);
+        for (const p of pieces) {
+          need(
+            p.getComponent(SelfTouch6104) && collider(p),
+            problems,
+            `"${p.path}" needs SelfTouch6104 and a collider`,
+          );
+          fingerSized(p, problems);
+          for (const s of slots) if (overlapping(p, s)) problems.push(`"${p.path}" touches "${s.path}" at rest`);
+          // The piece's collider set between the slots must miss one of them.
+          const pc = collider(p);
+          if (slots.length === 2 && pc) {
+            const [a, b] = slots.map((s) => bounds(collider(s)!));
+            const gap = Math.max(b!.x0 - a!.x1, a!.x0 - b!.x1, b!.y0 - a!.y1, a!.y0 - b!.y1);
+            const own = bounds(pc);
+            const span = Math.max(own.x1 - own.x0, own.y1 - own.y0);
+            need(gap > span, problems, `"${p.path}" can touch both slots of "${g.name}"`);
+          }
+        }
       }
     },
   ],

@@ -189,7 +189,7 @@ export const HINTS: Record<ModeName, Readonly<Record<string, HintText>>> = {
     "6101": "连续快速点击",
     "6102": "找准要点的地方",
     "6103": "在水流前面画一道墙，让水落到火上",
-    "6104": "把两个放进正确的那一组",
+    "6104": "雨后出太阳，天上才有真彩虹",
     "6105": "宝宝是饿哭的，喂点能喝的",
   },
   KongBuModel: {
