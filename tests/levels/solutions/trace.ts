@@ -2,6 +2,21 @@
 // the order the prefab lists them (the prefabs list them along the stroke).
 import type { NodeSpec, Prefab } from "../../../src/engine";
 import Level5001 from "../../../src/resources/Prefab/Level/Level5001";
+import Level5002 from "../../../src/resources/Prefab/Level/Level5002";
+import Level5003 from "../../../src/resources/Prefab/Level/Level5003";
+import Level5004 from "../../../src/resources/Prefab/Level/Level5004";
+import Level5005 from "../../../src/resources/Prefab/Level/Level5005";
+import Level5006 from "../../../src/resources/Prefab/Level/Level5006";
+import Level5007 from "../../../src/resources/Prefab/Level/Level5007";
+import Level5008 from "../../../src/resources/Prefab/Level/Level5008";
+import Level5009 from "../../../src/resources/Prefab/Level/Level5009";
+import Level5010 from "../../../src/resources/Prefab/Level/Level5010";
+import Level5011 from "../../../src/resources/Prefab/Level/Level5011";
+import Level5012 from "../../../src/resources/Prefab/Level/Level5012";
+import Level5013 from "../../../src/resources/Prefab/Level/Level5013";
+import Level5014 from "../../../src/resources/Prefab/Level/Level5014";
+import Level5015 from "../../../src/resources/Prefab/Level/Level5015";
+import Level6901 from "../../../src/resources/Prefab/Level/Level6901";
 import type { Solution, Step } from "../steps";
 
 /** The check points of a tracing prefab ("draw/points/pN"), in order. */
@@ -21,5 +36,22 @@ const traced = (prefabs: Prefab[]): Record<string, Solution> =>
   Object.fromEntries(prefabs.map((p) => [p.name, { win: [trace(p)] }]));
 
 export const solutions: Record<string, Solution> = {
-  ...traced([Level5001]),
+  ...traced([
+    Level5001,
+    Level5002,
+    Level5003,
+    Level5004,
+    Level5005,
+    Level5006,
+    Level5007,
+    Level5008,
+    Level5009,
+    Level5010,
+    Level5011,
+    Level5012,
+    Level5013,
+    Level5014,
+    Level5015,
+    Level6901,
+  ]),
 };
