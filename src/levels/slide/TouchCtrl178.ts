@@ -1,0 +1,182 @@
+// Slide past it three times: the level node is dragged along a short track
+// (a touch anywhere on its parent drags it) past another collider. Each time
+// its collider leaves another one, the next of its pictures "nose3", "nose2",
+// "nose1" shows. 0.3 s after the third pass a 3 s countdown bar runs; when it
+// is full the level is won. There is no loss; further passes count nothing.
+import { ProgressBar, TouchEventType, Vec2, type Node, type TouchEvent, type XY } from "../../engine";
+import { FightBase } from "../base/FightBase";
+import { parseRange, type Range } from "../base/TouchBase";
+import { clampTo, firstTouch } from "../base/dragMath";
+
+/** Seconds from the third pass to what follows it. */
+export const AFTER_THIRD_PASS = 0.3;
+
+/** The pictures the passes reveal, first pass first. */
+const REVEALS = ["nose3", "nose2", "nose1"] as const;
+
+export class TouchCtrl178 extends FightBase {
+  /** A picture that vanishes at the win (opacity 0). */
+  end: Node | null = null;
+  /** "min,max" bounding the level node's x (parent space); "" for none. */
+  limitX = "";
+  /** The same for y. */
+  limitY = "";
+  /** The countdown display, hidden while no countdown runs; its child "idea" turns. */
+  nodeProgress: Node | null = null;
+  /** The node with the progress bar. */
+  progress: Node | null = null;
+  /** The level's title, hidden at the win. */
+  title: Node | null = null;
+
+  /** The level node's position at load and after every release. */
+  nodePos = new Vec2();
+  /** The current touch's start point in the parent's space; null before a touch start. */
+  oldPos: Vec2 | null = null;
+  limitXRange: Range | null = null;
+  limitYRange: Range | null = null;
+  /** How many times the level node's collider has left another one. */
+  count = 0;
+  /** Seconds since the countdown opened. */
+  timeST = 0;
+  /** The countdown's length, seconds. */
+  timeTotal = 3;
+  /** The level node's child "dark", hidden at the win. */
+  dark: Node | null = null;
+  /** The parent's child "successShow": hidden at load, shown at the win. */
+  successShow: Node | null = null;
+
+  private listening: Node | null = null;
+  private counting = false;
+  private frameDt = 0;
+
+  override onLoad(): void {
+    this.nodePos = this.node.position;
+    this.addListener();
+    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
+    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.dark = this.node.getChildByName("dark");
+    this.successShow = this.node.parent?.getChildByName("successShow") ?? null;
+    if (this.successShow) this.successShow.active = false;
+  }
+
+  override update(dt: number): void {
+    this.frameDt = dt;
+    if (this.counting) this.updateProgress();
+  }
+
+  /** Drags from touches anywhere on the parent's area. */
+  addListener(): void {
+    const surface = this.node.parent;
+    if (!surface || this.listening === surface) return;
+    this.removeListener();
+    surface.on(TouchEventType.START, this.onTouchStart, this);
+    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
+    surface.on(TouchEventType.END, this.onTouchEnd, this);
+    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
+    this.listening = surface;
+  }
+
+  removeListener(): void {
+    const surface = this.listening;
+    if (!surface) return;
+    surface.off(TouchEventType.START, this.onTouchStart, this);
+    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
+    surface.off(TouchEventType.END, this.onTouchEnd, this);
+    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
+    this.listening = null;
+  }
+
+  onTouchStart(event: TouchEvent): void {
+    if (!this.isPlaying) this.levelStart();
+    this.oldPos = this.toParent(firstTouch(event).startLocation);
+  }
+
+  /** The node follows the finger's displacement since it went down, clamped per axis. */
+  onTouchMove(event: TouchEvent): void {
+    if (!this.oldPos) return;
+    const t = firstTouch(event);
+    const from = this.toParent(t.startLocation);
+    const to = this.toParent(t.location);
+    this.node.setPosition(
+      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
+      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
+    );
+  }
+
+  onTouchEnd(_event?: TouchEvent): void {
+    this.nodePos = this.node.position;
+  }
+
+  onTouchCancel(_event?: TouchEvent): void {
+    this.nodePos = this.node.position;
+  }
+
+  /** Nothing depends on an overlap beginning; only its end counts. */
+  onCollisionEnter(_other?: unknown, _self?: unknown): void {}
+
+  /** One pass: the next picture shows; the third starts what leads to the win. */
+  onCollisionExit(_other?: unknown, _self?: unknown): void {
+    this.count += 1;
+    const reveal = REVEALS[this.count - 1];
+    if (!reveal) return;
+    const pic = this.node.getChildByName(reveal);
+    if (pic) pic.active = true;
+    if (this.count === REVEALS.length) this.afterThirdPass();
+  }
+
+  /** 0.3 s, then the countdown. */
+  protected afterThirdPass(): void {
+    this.scheduleOnce(() => this.openCountDown(), AFTER_THIRD_PASS);
+  }
+
+  /** The touch handlers stay on: the player may go on dragging while it runs. */
+  openCountDown(): void {
+    if (this.nodeProgress?.isValid) this.nodeProgress.active = true;
+    this.counting = true;
+    this.updateProgress();
+  }
+
+  updateProgress(): void {
+    this.timeST += this.frameDt;
+    const fraction = this.timeTotal > 0 ? this.timeST / this.timeTotal : 1;
+    const bar = this.progress?.getComponent(ProgressBar);
+    if (bar) bar.progress = Math.min(fraction, 1);
+    if (fraction >= 1) {
+      this.clearCountDown();
+      this.dealSuccess();
+      this.removeListener();
+    }
+    const idea = this.nodeProgress?.getChildByName("idea");
+    if (idea) idea.angle = -360 * fraction;
+  }
+
+  clearCountDown(): void {
+    this.timeST = 0;
+    if (this.nodeProgress?.isValid) this.nodeProgress.active = false;
+    this.counting = false;
+    this.addListener();
+  }
+
+  override dealSuccess(value?: unknown): void {
+    super.dealSuccess(value);
+    this.isEnd = true;
+    if (this.title?.isValid) this.title.active = false;
+    this.winExtras();
+  }
+
+  /** What the win changes besides the title. */
+  protected winExtras(): void {
+    if (this.end?.isValid) this.end.opacity = 0;
+    if (this.dark?.isValid) this.dark.active = false;
+    if (this.successShow?.isValid) this.successShow.active = true;
+  }
+
+  override onDestroy(): void {
+    this.removeListener();
+  }
+
+  private toParent(world: XY): Vec2 {
+    const parent = this.node.parent;
+    return parent ? parent.toLocal(world) : Vec2.from(world);
+  }
+}

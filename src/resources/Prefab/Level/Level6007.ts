@@ -1,0 +1,57 @@
+// Rub the magic lamp: the sponge only slides up and down over it; the third
+// rub blows the dust away and the genie comes out.
+import { comp, node, ref } from "../../../engine";
+import { TouchCtrl6007 } from "../../../levels/slide/TouchCtrl6007";
+import { PLAY, backdrop, box, hand, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
+
+// The table's origin sits low in the play area (root y -420): the sponge's
+// track, 160 to 250 above it, keeps the lamp clear of the win card.
+const ORIGIN_Y = -420;
+
+export default level("Level6007", [
+  backdrop("night"),
+  title("擦擦旧油灯"),
+  node(
+    "table",
+    {
+      y: ORIGIN_Y,
+      width: PLAY.width,
+      height: PLAY.height,
+      anchor: [0.5, (ORIGIN_Y - PLAY.bottom) / PLAY.height],
+    },
+    [
+      shapes("top", [{ kind: "rect", x: 0, y: 90, w: 560, h: 30, r: 12, color: "#b98a5c" }]),
+      pic("lamp", "diya-lamp", { x: -20, y: 190, size: 170 }, { collider: box(140, 36, { offset: { x: 0, y: 15 } }) }),
+      spot("dust", { x: -20, y: 200, zIndex: 1 }, {}, [
+        pic("cloud1", "dashing-away", { x: -50, y: 10, size: 70, opacity: 200 }),
+        pic("cloud2", "fog", { x: 45, y: -15, size: 70, opacity: 200 }),
+      ]),
+      pic("successShow", "man-genie", { x: 170, y: 330, size: 180 }),
+      pic(
+        "sponge",
+        "sponge",
+        { x: -20, y: 250, size: 100, zIndex: 2 },
+        {
+          collider: box(90, 50),
+          components: [
+            comp(TouchCtrl6007, {
+              end: ref("../dust"),
+              limitX: "-20,-20",
+              limitY: "160,250",
+              ...viewRefs(),
+            }),
+          ],
+          children: [
+            pic("nose3", "sparkles", { x: -45, y: 40, size: 50, active: false }),
+            pic("nose2", "sparkles", { x: 45, y: 40, size: 56, active: false }),
+            pic("nose1", "sparkles", { x: 0, y: 70, size: 64, active: false }),
+          ],
+        },
+      ),
+    ],
+  ),
+  ...views({
+    idle: [pic("arrows", "up-down-arrow", { x: 90, y: -200, size: 80 }), hand("hand", { x: 60, y: -120 })],
+    win: "灯神出来啦！",
+  }),
+]);
