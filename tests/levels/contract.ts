@@ -27,6 +27,7 @@ import { lineChecks } from "./linesContract";
 import { hiddenChecks } from "./hiddenContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
+import { detectiveChecks } from "./detectiveContract";
 import { slideChecks } from "./slideContract";
 import { gestureChecks } from "./gestureContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
@@ -276,6 +277,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...hiddenChecks,
   ...physicsChecks,
   ...lensChecks,
+  ...detectiveChecks,
   ...slideChecks,
   ...gestureChecks,
 ];
