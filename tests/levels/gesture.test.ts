@@ -52,14 +52,14 @@ describe("flick (Level1004, Level1009)", () => {
 });
 
 describe("pinch to enlarge (Level19)", () => {
-  it("steps of 0.1 from 0.2 land only near 1; the clamped next step is exactly 1 and wins", async () => {
+  it("steps of 0.1 from 0.1 land only near 1; the clamped next step is exactly 1 and wins", async () => {
     const h = await bootLevel("Level19");
     const bug = h.node("area/bug");
     down(h, [
       [1, at(-20, 0)],
       [2, at(20, 0)],
     ]);
-    for (let i = 1; i <= 8; i++) moveTo(h, 1, at(-20 - 10 * i, 0));
+    for (let i = 1; i <= 9; i++) moveTo(h, 1, at(-20 - 10 * i, 0));
     expect(bug.scale).toBeCloseTo(1, 9);
     expect(bug.scale).not.toBe(1);
     expect(won(h) + Number(h.node("node_win").active)).toBe(0);
@@ -77,16 +77,16 @@ describe("pinch to enlarge (Level19)", () => {
       [1, at(-100, 0)],
       [2, at(100, 0)],
     ]);
-    moveTo(h, 1, at(-110, 0)); // wider: 0.3
-    moveTo(h, 1, at(-100, 0)); // closer: 0.2
-    expect(bug.scale).toBeCloseTo(0.2, 9);
+    moveTo(h, 1, at(-110, 0)); // wider: 0.2
+    moveTo(h, 1, at(-100, 0)); // closer: 0.1
+    expect(bug.scale).toBeCloseTo(0.1, 9);
     moveTo(h, 1, at(-90, 0));
     moveTo(h, 1, at(-80, 0));
-    expect(bug.scale).toBeCloseTo(0.2, 9);
+    expect(bug.scale).toBeCloseTo(0.1, 9);
     h.feed("up", 2, at(100, 0));
     h.step();
     moveTo(h, 1, at(-300, 0));
-    expect(bug.scale).toBeCloseTo(0.2, 9);
+    expect(bug.scale).toBeCloseTo(0.1, 9);
   });
 });
 

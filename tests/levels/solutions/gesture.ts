@@ -59,6 +59,6 @@ export const solutions: Record<string, Solution> = {
     ],
   },
   // 300 units to the right in 5-unit moves: the stretch reaches 1.2 on about the 50th.
-  Level6903: { win: [{ drag: ["area/phone/finger", { x: AREA.x + 300, y: AREA.y - 310 }], steps: 60 }] },
+  Level6903: { win: [{ drag: ["area/phone/finger", { x: AREA.x + 300, y: AREA.y - 330 }], steps: 60 }] },
   Level7005: { win: [{ drag: ["area/door", { x: AREA.x, y: AREA.y - 40 }] }] },
 };

@@ -14,10 +14,10 @@ export default level("Level19", [
         "bug",
         "lady-beetle",
         { y: 40, size: 360 },
-        { components: [comp(TouchCtrl19, { scaleMin: 0.2, scaleMax: 1, ...viewRefs() })] },
+        { components: [comp(TouchCtrl19, { scaleMin: 0.1, scaleMax: 1, ...viewRefs() })] },
       ),
-      // So small it reads as a dot: 72 units across.
-      scale: 0.2,
+      // So small it reads as a dot: 36 units across.
+      scale: 0.1,
     },
   ]),
   ...views({

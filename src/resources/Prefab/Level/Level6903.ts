@@ -21,13 +21,17 @@ function key(n: number): NodeSpec {
 
 /** One cell of the code display. */
 function cell(i: number): NodeSpec {
-  return node("cell" + (i + 1), {
-    x: (i - 1.5) * 60,
-    width: 50,
-    height: 60,
-    color: "#ffffff",
-    components: [label("", { fontSize: 44, bold: true })],
-  });
+  return node(
+    "cell" + (i + 1),
+    {
+      x: (i - 1.5) * 60,
+      width: 50,
+      height: 60,
+      color: "#ffffff",
+      components: [label("", { fontSize: 44, bold: true })],
+    },
+    [shapes("dash", [{ kind: "rect", x: 0, y: -34, w: 40, h: 4, r: 2, color: "#ffffffaa" }])],
+  );
 }
 
 /** Rings of a fingerprint, drawn. */
@@ -68,7 +72,7 @@ export default level("Level6903", [
           node("password", { y: 200 }, [0, 1, 2, 3].map(cell)),
           text("error", "密码错误", { y: 145, fontSize: 36, bold: true, color: "#ff7a7a", active: false }),
           node("p2", { y: 70 }, [1, 2, 3, 4, 5, 6, 7, 8, 9].map(key)),
-          shapes("finger", PRINT, { y: -270, w: 110, h: 140 }),
+          shapes("finger", PRINT, { y: -290, w: 110, h: 140 }),
         ],
       },
     ),
