@@ -9,8 +9,8 @@ export default level("Level3002", [
   backdrop("garden", [{ kind: "ellipse", x: 0, y: -300, rx: 300, ry: 70, color: "#e8dcc0" }]),
   title("谁是假怀孕？"),
   area([
-    pic("tree", "deciduous-tree", { x: -200, y: 300, size: 170 }),
-    pic("sun", "sun", { x: 210, y: 330, size: 110 }),
+    pic("tree", "deciduous-tree", { x: 235, y: 290, size: 150 }),
+    pic("sun", "sun", { x: -20, y: 320, size: 100 }),
     character("mom_1", {
       x: -150,
       y: -10,
