@@ -32,6 +32,7 @@ import { slideChecks } from "./slideContract";
 import { gestureChecks } from "./gestureContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
+import { mazeChecks } from "./mazeContract";
 import { TouchCtrl1003 } from "../../src/levels/tap/TouchCtrl1003";
 import { TouchCtrl4006 } from "../../src/levels/tap/TouchCtrl4006";
 import { TouchCtrl_32 } from "../../src/levels/tap/TouchCtrl_32";
@@ -277,6 +278,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...hiddenChecks,
   ...physicsChecks,
   ...lensChecks,
+  ...mazeChecks,
   ...detectiveChecks,
   ...slideChecks,
   ...gestureChecks,

@@ -114,7 +114,7 @@ export const HINTS: Record<ModeName, Readonly<Record<string, HintText>>> = {
     _29: "一张张点下去，找对那一张",
     "30": "把钥匙一直往右推进锁孔",
     "31": "把香蕉皮拖到垃圾桶上松手",
-    "32": "转动迷宫，让球滚出去",
+    "32": "手指绕着盘子转圈，小球会滚着把泥擦掉",
   },
   Detective_1: {
     "6004": "把花盆往上抬一抬",
