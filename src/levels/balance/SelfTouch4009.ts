@@ -3,7 +3,8 @@
 // released over a pan it settles 150 below the pan's y and reports (true,
 // pan); leaving a pan reports (false, pan) at once, even mid-drag. Released
 // away from every pan it stays where it lies. While a balance move carries
-// it (needCheckCollision false) it ignores touches and contacts.
+// it (needCheckCollision false) it ignores touches and contacts, and while
+// it settles onto a pan it cannot be picked up.
 import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
 import { clampTo, firstTouch, inSpace } from "../base/dragMath";
@@ -66,7 +67,12 @@ export class SelfTouch4009 extends Component {
   }
 
   onTouchStart(event: TouchEvent): void {
-    if (!this.needCheckCollision) return;
+    // A fruit grabbed while it settles would be counted on the pan it was
+    // just dragged off when the settle ends: it waits those 0.2 s instead.
+    if (!this.needCheckCollision || this.tweenMoving) {
+      this.oldPos = null;
+      return;
+    }
     this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
     // The settle and the balance moved the fruit since its release: the drag
     // starts where it lies, so it does not jump under the finger.
@@ -85,13 +91,15 @@ export class SelfTouch4009 extends Component {
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    if (!this.needCheckCollision) return;
+    if (!this.needCheckCollision || !this.oldPos) return;
+    this.oldPos = null;
     this.nodePos = this.node.position;
     this.checkIsEnd();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    if (!this.needCheckCollision) return;
+    if (!this.needCheckCollision || !this.oldPos) return;
+    this.oldPos = null;
     this.nodePos = this.node.position;
     this.checkIsEnd();
   }
