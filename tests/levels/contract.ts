@@ -25,6 +25,7 @@ import { sortingChecks } from "./sortingContract";
 import { balanceChecks } from "./balanceContract";
 import { lineChecks } from "./linesContract";
 import { hiddenChecks } from "./hiddenContract";
+import { countingChecks } from "./countingContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
 import { detectiveChecks } from "./detectiveContract";
@@ -276,6 +277,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...balanceChecks,
   ...lineChecks,
   ...hiddenChecks,
+  ...countingChecks,
   ...physicsChecks,
   ...lensChecks,
   ...mazeChecks,
