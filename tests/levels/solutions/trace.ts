@@ -17,6 +17,18 @@ import Level5013 from "../../../src/resources/Prefab/Level/Level5013";
 import Level5014 from "../../../src/resources/Prefab/Level/Level5014";
 import Level5015 from "../../../src/resources/Prefab/Level/Level5015";
 import Level6901 from "../../../src/resources/Prefab/Level/Level6901";
+import Level7201 from "../../../src/resources/Prefab/Level/Level7201";
+import Level7202 from "../../../src/resources/Prefab/Level/Level7202";
+import Level7203 from "../../../src/resources/Prefab/Level/Level7203";
+import Level7204 from "../../../src/resources/Prefab/Level/Level7204";
+import Level7205 from "../../../src/resources/Prefab/Level/Level7205";
+import Level7101 from "../../../src/resources/Prefab/Level/Level7101";
+import Level7102 from "../../../src/resources/Prefab/Level/Level7102";
+import Level7103 from "../../../src/resources/Prefab/Level/Level7103";
+import Level7104 from "../../../src/resources/Prefab/Level/Level7104";
+import Level7105 from "../../../src/resources/Prefab/Level/Level7105";
+import Level_25 from "../../../src/resources/Prefab/Level/Level_25";
+import Level2303 from "../../../src/resources/Prefab/Level/Level2303";
 import type { Solution, Step } from "../steps";
 
 /** The check points of a tracing prefab ("draw/points/pN"), in order. */
@@ -53,5 +65,17 @@ export const solutions: Record<string, Solution> = {
     Level5014,
     Level5015,
     Level6901,
+    Level7201,
+    Level7202,
+    Level7203,
+    Level7204,
+    Level7205,
+    Level7101,
+    Level7102,
+    Level7103,
+    Level7104,
+    Level7105,
+    Level_25,
+    Level2303,
   ]),
 };
