@@ -29,6 +29,7 @@ import Level7104 from "../../../src/resources/Prefab/Level/Level7104";
 import Level7105 from "../../../src/resources/Prefab/Level/Level7105";
 import Level_25 from "../../../src/resources/Prefab/Level/Level_25";
 import Level2303 from "../../../src/resources/Prefab/Level/Level2303";
+import Level6805 from "../../../src/resources/Prefab/Level/Level6805";
 import type { Solution, Step } from "../steps";
 
 /** The check points of a tracing prefab ("draw/points/pN"), in order. */
@@ -77,5 +78,6 @@ export const solutions: Record<string, Solution> = {
     Level7105,
     Level_25,
     Level2303,
+    Level6805,
   ]),
 };
