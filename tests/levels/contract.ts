@@ -30,6 +30,7 @@ import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
 import { detectiveChecks } from "./detectiveContract";
 import { slideChecks } from "./slideContract";
+import { timingChecks } from "./timingContract";
 import { gestureChecks } from "./gestureContract";
 import { WipeLevel } from "../../src/levels/wipe/WipeLevel";
 import { wipeProblems } from "./wipeContract";
@@ -283,6 +284,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...mazeChecks,
   ...detectiveChecks,
   ...slideChecks,
+  ...timingChecks,
   ...gestureChecks,
 ];
 

@@ -1,0 +1,85 @@
+// Timing and catch levels: the throw's angle bounds, one throw only, the
+// swing's reach, and the finale's fixed time line.
+import { describe, expect, it } from "vitest";
+import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
+import { EventType } from "../../src/shell/event/EventType";
+import { bootLevel } from "./play";
+
+const near = (v: number) => expect.closeTo(v, 6);
+
+describe("Level4002 throw", () => {
+  it.each([
+    [20, "win"],
+    [-20, "win"],
+    [0, "win"],
+    [20.5, "left"],
+    [-20.5, "right"],
+  ])("a tap at %s degrees: %s", async (angle, outcome) => {
+    const h = await bootLevel("Level4002");
+    const c = h.node("court").getComponent(TouchCtrl4002)!;
+    c.k = 0; // hold the pointer still at the angle under test
+    c.pointer!.angle = angle;
+    h.tap("court");
+    for (let i = 0; i < 60 && !h.node("court/net").active; i++) h.step();
+    const ball = h.node("court/ball");
+    const aim = outcome === "win" ? c.p_center! : outcome === "left" ? c.p_left! : c.p_right!;
+    expect({ x: ball.x, y: ball.y, s: ball.scaleX }).toEqual({ x: near(aim.x), y: near(aim.y), s: near(0.6) });
+    h.advance(0.9);
+    const dx = outcome === "win" ? 0 : outcome === "left" ? -100 : 100;
+    expect({ x: ball.x, y: ball.y }).toEqual({ x: near(aim.x + dx), y: near(aim.y - 1100) });
+    h.advance(3);
+    expect(h.emitted(EventType.SHOW_RESULT)).toHaveLength(outcome === "win" ? 1 : 0);
+    expect(h.emitted(EventType.REPLAY)).toHaveLength(outcome === "win" ? 0 : 1);
+  });
+
+  it("takes one throw: a second tap, in flight or after the verdict, changes nothing", async () => {
+    const h = await bootLevel("Level4002");
+    const c = h.node("court").getComponent(TouchCtrl4002)!;
+    h.tap("court");
+    c.k = 0;
+    c.pointer!.angle = 50;
+    h.advance(0.4);
+    h.tap("court");
+    h.advance(2);
+    h.tap("court");
+    h.advance(3);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
+    expect(h.node("/Canvas/Level4002/node_fail").active).toBe(false);
+  });
+
+  it("swings for ever, overshooting 60 degrees by at most one frame's step", async () => {
+    const h = await bootLevel("Level4002");
+    const pointer = h.node("court/pointer");
+    let low = 0;
+    let high = 0;
+    for (let i = 0; i < 600; i++) {
+      h.step();
+      low = Math.min(low, pointer.angle);
+      high = Math.max(high, pointer.angle);
+      if (i === 100) h.tap("court");
+    }
+    expect(high).toBeGreaterThanOrEqual(60);
+    expect(low).toBeLessThanOrEqual(-60);
+    expect(Math.max(high, -low)).toBeLessThanOrEqual(60 + 100 / 60 + 1e-9);
+  });
+});
+
+describe("Level2399 finale", () => {
+  it("wins 3.8 s after load whatever the touches, castle halved, crown at 1.2 and opaque, title gone", async () => {
+    const h = await bootLevel("Level2399");
+    const crown = h.node("stage/crown");
+    expect({ s: crown.scaleX, o: crown.opacity }).toEqual({ s: 0, o: 0 });
+    h.tap("stage/castle");
+    h.drag({ x: 100, y: 300 }, { x: 500, y: 800 }); // 14 frames in all with the tap
+    h.advance(3.75 - 14 / 60);
+    expect(h.node("/Canvas/Level2399/node_win").active).toBe(false);
+    expect(h.node("/Canvas/Level2399/node_idle").active).toBe(true);
+    h.advance(0.1);
+    expect(h.node("/Canvas/Level2399/node_win").active).toBe(true);
+    expect(h.node("stage/castle").scaleX).toBeCloseTo(0.5);
+    expect({ s: crown.scaleX, o: crown.opacity }).toEqual({ s: near(1.2), o: 255 });
+    expect(h.node("/Canvas/Level2399/title").active).toBe(false);
+    h.advance(2);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
+  });
+});
