@@ -90,12 +90,14 @@ export interface TraceLevelSpec {
   /** More children of the script node (a probe). */
   drawMore?: readonly NodeSpec[];
   fail?: boolean | string;
+  /** What the idle view holds (the pencil cue unless told). */
+  idle?: readonly NodeSpec[];
 }
 
 /** A whole tracing level. */
 export function traceLevel(s: TraceLevelSpec) {
   const hasP3 = s.scene.some((n) => n.name === "p3");
-  const [idle, win, ...rest] = views({ idle: pencilCue(), win: s.win ?? "画对啦！", fail: s.fail ?? false });
+  const [idle, win, ...rest] = views({ idle: s.idle ?? pencilCue(), win: s.win ?? "画对啦！", fail: s.fail ?? false });
   const winCard: NodeSpec = { ...win!, children: [...(win!.children ?? []), ...(s.winMore ?? [])] };
   const props = {
     colliderSNode: ref("points"),

@@ -30,6 +30,7 @@ import Level7105 from "../../../src/resources/Prefab/Level/Level7105";
 import Level_25 from "../../../src/resources/Prefab/Level/Level_25";
 import Level2303 from "../../../src/resources/Prefab/Level/Level2303";
 import Level6805 from "../../../src/resources/Prefab/Level/Level6805";
+import Level6801 from "../../../src/resources/Prefab/Level/Level6801";
 import type { Solution, Step } from "../steps";
 
 /** The check points of a tracing prefab ("draw/points/pN"), in order. */
@@ -80,4 +81,9 @@ export const solutions: Record<string, Solution> = {
     Level2303,
     Level6805,
   ]),
+  Level6801: {
+    win: [trace(Level6801)],
+    // A stroke straight through a wall is void; then the clock runs out.
+    lose: [{ path: ["draw/points/p1", "wp3"] }, { wait: 7 }],
+  },
 };
