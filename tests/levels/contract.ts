@@ -24,10 +24,12 @@ import { rightItemChecks } from "./rightItemContract";
 import { sortingChecks } from "./sortingContract";
 import { balanceChecks } from "./balanceContract";
 import { lineChecks } from "./linesContract";
+import { traceChecks } from "./traceContract";
 import { hiddenChecks } from "./hiddenContract";
 import { countingChecks } from "./countingContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
+import { jigsawChecks } from "./jigsawContract";
 import { detectiveChecks } from "./detectiveContract";
 import { slideChecks } from "./slideContract";
 import { timingChecks } from "./timingContract";
@@ -277,10 +279,12 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...sortingChecks,
   ...balanceChecks,
   ...lineChecks,
+  ...traceChecks,
   ...hiddenChecks,
   ...countingChecks,
   ...physicsChecks,
   ...lensChecks,
+  ...jigsawChecks,
   ...mazeChecks,
   ...detectiveChecks,
   ...slideChecks,

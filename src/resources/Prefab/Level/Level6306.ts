@@ -1,0 +1,12 @@
+// A fox cut into three strips: a piece settles only when dropped on a neighbour that fits it.
+import { comp } from "../../../engine";
+import { TouchCtrl6301 } from "../../../levels/jigsaw/TouchCtrl6301";
+import { pairedBoard } from "../../../levels/jigsaw/jigsawKit";
+import { backdrop, level, title, viewRefs, views } from "../../../levels/base/kit";
+
+export default level("Level6306", [
+  backdrop("garden"),
+  title("把这幅图拼完整"),
+  ...pairedBoard({ icon: "fox", cut: "strips3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
+  ...views({ win: "狐狸拼好啦！" }),
+]);

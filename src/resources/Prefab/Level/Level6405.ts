@@ -1,0 +1,12 @@
+// A slice of cake cut into five pieces: a piece settles only when dropped on a neighbour that fits it.
+import { comp } from "../../../engine";
+import { TouchCtrl6301 } from "../../../levels/jigsaw/TouchCtrl6301";
+import { pairedBoard } from "../../../levels/jigsaw/jigsawKit";
+import { backdrop, level, title, viewRefs, views } from "../../../levels/base/kit";
+
+export default level("Level6405", [
+  backdrop("kitchen"),
+  title("拼出一块蛋糕"),
+  ...pairedBoard({ icon: "shortcake", cut: "five", mirror: true }, comp(TouchCtrl6301, viewRefs())),
+  ...views({ win: "蛋糕拼好啦！" }),
+]);

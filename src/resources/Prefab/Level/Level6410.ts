@@ -1,0 +1,12 @@
+// A penguin cut into three bands: a piece settles only when dropped on a neighbour that fits it.
+import { comp } from "../../../engine";
+import { TouchCtrl6301 } from "../../../levels/jigsaw/TouchCtrl6301";
+import { pairedBoard } from "../../../levels/jigsaw/jigsawKit";
+import { backdrop, level, title, viewRefs, views } from "../../../levels/base/kit";
+
+export default level("Level6410", [
+  backdrop("night"),
+  title("拼出一只企鹅"),
+  ...pairedBoard({ icon: "penguin", cut: "rows3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
+  ...views({ win: "企鹅拼好啦！" }),
+]);

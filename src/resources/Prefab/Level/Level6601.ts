@@ -1,0 +1,12 @@
+// A panda cut into four squares: a piece settles only when dropped on a neighbour that fits it.
+import { comp } from "../../../engine";
+import { TouchCtrl6301 } from "../../../levels/jigsaw/TouchCtrl6301";
+import { pairedBoard } from "../../../levels/jigsaw/jigsawKit";
+import { backdrop, level, title, viewRefs, views } from "../../../levels/base/kit";
+
+export default level("Level6601", [
+  backdrop("garden"),
+  title("拼出一只熊猫"),
+  ...pairedBoard({ icon: "panda", cut: "quad" }, comp(TouchCtrl6301, viewRefs())),
+  ...views({ win: "熊猫拼好啦！" }),
+]);
