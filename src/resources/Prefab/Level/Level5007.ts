@@ -1,7 +1,7 @@
 // A clock face without hands: draw three o'clock (long hand up, short hand right) in one stroke.
 import { TouchCtrl5001 } from "../../../levels/trace/TouchCtrl5001";
 import { along, arc, traceLevel } from "../../../levels/trace/traceKit";
-import { shapes } from "../../../levels/base/kit";
+import { pic, shapes } from "../../../levels/base/kit";
 
 const ticks = arc({ x: 0, y: -20 }, 190, 90, -240, 12).map((p, i) => ({
   kind: "circle" as const,
@@ -21,6 +21,7 @@ export default traceLevel({
       ...ticks,
       { kind: "circle", x: 0, y: -20, r: 14, color: "#6b5a4a" },
     ]),
+    pic("p3", "red-question-mark", { x: 220, y: -380, size: 80 }),
   ],
   points: along(
     [
