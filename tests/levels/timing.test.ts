@@ -1,7 +1,9 @@
 // Timing and catch levels: the throw's angle bounds, one throw only, the
 // swing's reach, and the finale's fixed time line.
 import { describe, expect, it } from "vitest";
+import type { Harness } from "../../src/engine/testing";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
+import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
 import { EventType } from "../../src/shell/event/EventType";
 import { bootLevel } from "./play";
 
@@ -81,5 +83,58 @@ describe("Level2399 finale", () => {
     expect(h.node("/Canvas/Level2399/title").active).toBe(false);
     h.advance(2);
     expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
+  });
+});
+
+describe("Level6412 catching", () => {
+  const visible = (h: Harness) =>
+    h
+      .node("area/windows")
+      .children.filter((n) => n.active)
+      .map((n) => n.name);
+
+  it("catches criminal1 at once; taps in the next 2 s do nothing; the role after the caught one is skipped once", async () => {
+    const h = await bootLevel("Level6412");
+    const c = h.node("area/windows").getComponent(TouchCtrl6412)!;
+    expect(visible(h)).toEqual(["criminal1"]);
+    h.tap("area/windows");
+    expect(h.node("area/clickSuc").active).toBe(true);
+    expect(h.node("area/clickSucLizi").active).toBe(true);
+    h.advance(1); // the cycle waits; a princess would be next, but taps are ignored
+    expect(visible(h)).toEqual(["criminal1"]);
+    h.tap("area/windows");
+    h.advance(1.1);
+    expect(c.roleArr).not.toContain("criminal1");
+    expect(c.roleArr).toHaveLength(8);
+    expect(h.node("area/clickSuc").active).toBe(false);
+    const shown: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      h.step();
+      const v = visible(h)[0];
+      if (v && v !== shown[shown.length - 1]) shown.push(v);
+    }
+    expect(shown.slice(0, 2)).toEqual(["princess1", "criminal3"]);
+    expect(h.node("/Canvas/Level6412/node_fail").active).toBe(false);
+  });
+
+  it("a princess tapped is locked away, the level lost 1 s later and replayed 2 s after; taps meanwhile do nothing", async () => {
+    const h = await bootLevel("Level6412");
+    h.advance(0.7);
+    expect(visible(h)).toEqual(["princess1"]);
+    h.tap("area/windows");
+    expect(h.node("area/clickFail").active).toBe(true);
+    expect(h.node("area/clickFail/princess1_lock").active).toBe(true);
+    expect(h.node("area/clickFail/princess2_lock").active).toBe(false);
+    expect(visible(h)).toEqual([]);
+    h.advance(0.9);
+    expect(h.node("/Canvas/Level6412/node_fail").active).toBe(false);
+    h.advance(0.2);
+    expect(h.node("/Canvas/Level6412/node_fail").active).toBe(true);
+    h.advance(1);
+    h.tap("area/windows");
+    expect(visible(h)).toEqual([]);
+    h.advance(1.1);
+    expect(h.emitted(EventType.REPLAY)).toHaveLength(1);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 // What the timing prefabs must hold: the editor nodes their components read,
 // finger-sized touch areas, and the node layouts their rules assume.
-import { type Node } from "../../src/engine";
+import { ParticleEmitter, type Node } from "../../src/engine";
 import { ShaderController } from "../../src/levels/base/ShaderController";
 import { TouchCtrl2399 } from "../../src/levels/timing/TouchCtrl2399";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
+import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
 
 type Check = (root: Node, problems: string[]) => void;
 
@@ -25,6 +26,30 @@ export const timingChecks: Array<[abstract new () => object, Check]> = [
         c.ball && c.points && c.ball.parent === c.points.parent,
         problems,
         "ball and points are in different frames",
+      );
+    },
+  ],
+  [
+    TouchCtrl6412,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl6412)[0]!;
+      need(c.node.width >= 300 && c.node.height >= 300, problems, "the tap area of TouchCtrl6412 is small");
+      // Live, after start: the first role alone is on show.
+      c.roleArr.forEach((role, i) => {
+        const n = c.node.getChildByName(role);
+        if (need(n, problems, `no role "${role}"`))
+          need(n!.active === (i === 0), problems, `role "${role}" ${i === 0 ? "hidden" : "shows"} at start`);
+      });
+      const around = c.node.parent;
+      need(around?.getChildByName("clickSuc"), problems, 'no "clickSuc"');
+      need(around?.getChildByName("clickSucLizi")?.getComponent(ParticleEmitter), problems, 'no "clickSucLizi" burst');
+      const fail = around?.getChildByName("clickFail");
+      for (const p of c.roleArr.filter((r) => !r.includes("criminal")))
+        need(fail?.getChildByName(`${p}_lock`), problems, `no "clickFail/${p}_lock"`);
+      need(
+        c.nodeWin && !c.nodeWin.active && c.nodeFail && !c.nodeFail.active,
+        problems,
+        "win or fail view shows at load",
       );
     },
   ],

@@ -1,10 +1,19 @@
 // Solutions of the timing and catch levels: taps timed by game time, drags
 // onto what moves, or just waiting.
-import type { Solution } from "../steps";
+import type { Solution, Step } from "../steps";
+
+/** Taps on `target`, each after its wait in frames of 1/60 s (counted from the end of the tap before). */
+const timedTaps = (target: string, frames: number[]): Step[] =>
+  frames.flatMap((f) => [{ wait: f / 60 }, { tap: target }]);
 
 export const solutions: Record<string, Solution> = {
   // The aim line starts upright: a tap at once scores; half a second later it points far left.
   Level4002: { win: [{ tap: "court" }], lose: [{ wait: 0.5 }, { tap: "court" }] },
+  // Each tap lands in the middle of a thief's 0.3 s show; the first princess shows from 0.6 s.
+  Level6412: {
+    win: timedTaps("area/windows", [8, 159, 142, 142, 142, 160]),
+    lose: [{ wait: 0.7 }, { tap: "area/windows" }],
+  },
   // The cut-scene wins by itself 3.8 s after load.
   Level2399: { win: [{ wait: 3.7 }, { wait: 0.2 }] },
 };
