@@ -2,7 +2,8 @@
 // turns about the centre of the screen on a kinematic bullet body that its
 // node drives, with polygon walls (and the closed chain of the three-ball
 // original); the first ball is a dynamic bullet body with a circle collider;
-// the balls, the painted mask and the check points share one frame.
+// the balls, the painted mask (over the picture, not over a cover) and the
+// check points share one frame.
 import {
   Mask,
   PhysicsChainCollider,
@@ -31,6 +32,8 @@ function mazeProblems(root: Node, problems: string[]): void {
     if (c.node.width <= 0 || c.node.height <= 0) problems.push(`${name}: level node "${c.node.path}" has no size`);
     const mask = c.maskNode?.getComponent(Mask);
     if (!mask || mask.type !== "graphics") problems.push(`${name}: maskNode has no painted (graphics) mask`);
+    // The win switches the mask off to show its children whole: they must be the picture, not a cover.
+    else if (mask.inverted) problems.push(`${name}: the mask is inverted, so the win would show the cover whole`);
 
     const maze = c.rotateNode;
     if (maze) {

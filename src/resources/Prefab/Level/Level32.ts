@@ -27,7 +27,7 @@ export default level("Level32", [
         comp(RotateCtrl32, {
           bg: ref("/bg"),
           rotateNode: ref("rotateNode"),
-          maskNode: ref("mud"),
+          maskNode: ref("clean"),
           ballsNode: ref("ballsNode"),
           colliderSNode: ref("points"),
           ...viewRefs(),
@@ -35,24 +35,26 @@ export default level("Level32", [
       ],
     },
     [
-      shapes("plate", [
-        { kind: "circle", x: 0, y: 0, r: R, color: "#fffaf0" },
-        { kind: "circle", x: 0, y: 0, r: 190, color: "none", line: "#9cc7e8", lineWidth: 8 },
+      shapes("dirt", [
+        { kind: "circle", x: 0, y: 0, r: R, color: "#a78462" },
+        { kind: "circle", x: -90, y: 110, r: 40, color: "#8f6d4e" },
+        { kind: "circle", x: 120, y: -60, r: 55, color: "#8f6d4e" },
+        { kind: "circle", x: -40, y: -150, r: 35, color: "#8f6d4e" },
+        { kind: "circle", x: 150, y: 120, r: 30, color: "#8f6d4e" },
       ]),
-      ...FRUIT.map(([icon, p], i) => pic(`fruit${i + 1}`, icon, { x: p.x, y: p.y, size: 90 })),
-      masked("mud", { inverted: true, w: 2 * R, h: 2 * R }, [
-        shapes("dirt", [
-          { kind: "circle", x: 0, y: 0, r: R, color: "#a78462" },
-          { kind: "circle", x: -90, y: 110, r: 40, color: "#8f6d4e" },
-          { kind: "circle", x: 120, y: -60, r: 55, color: "#8f6d4e" },
-          { kind: "circle", x: -40, y: -150, r: 35, color: "#8f6d4e" },
-          { kind: "circle", x: 150, y: 120, r: 30, color: "#8f6d4e" },
+      // The clean plate shows where the balls have rubbed, and whole at the win.
+      masked("clean", { inverted: false, w: 2 * R, h: 2 * R }, [
+        shapes("plate", [
+          { kind: "circle", x: 0, y: 0, r: R, color: "#fffaf0" },
+          { kind: "circle", x: 0, y: 0, r: 190, color: "none", line: "#9cc7e8", lineWidth: 8 },
         ]),
+        ...FRUIT.map(([icon, p], i) => pic(`fruit${i + 1}`, icon, { x: p.x, y: p.y, size: 90 })),
       ]),
       drum({ radius: R, wall: 16, hub: 56, spokes: [45, 135, 225, 315], color: "#7d8ea8" }),
       balls("softball", { x: 0, y: -160, r: 30 }),
       checkPoints("points", ring(150, 12)),
     ],
   ),
+  pic("successShow", "sparkles", { x: 0, y: -340, size: 130 }),
   ...views({ idle: [hand("hand", { x: 170, y: -330, angle: 20 })], win: "洗得真干净！" }),
 ]);

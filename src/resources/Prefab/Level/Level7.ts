@@ -9,7 +9,7 @@ import { checkPoints, masked } from "../../../levels/wipe/wipeKit";
 /** Inner radius of the window's frame, design units. */
 const R = 230;
 /** Where the penguins and their things stand, on the ring the balls roll over. */
-const VIEW: ReadonlyArray<[string, XY]> = ring(145, 3, 30).map((p, i) => [["penguin", "snowman", "penguin"][i]!, p]);
+const VIEW: ReadonlyArray<[string, XY]> = ring(145, 3, 90).map((p, i) => [["penguin", "snowman", "penguin"][i]!, p]);
 
 export default level("Level7", [
   backdrop("night"),
@@ -23,7 +23,7 @@ export default level("Level7", [
         comp(RotateCtrl7, {
           bg: ref("/bg"),
           rotateNode: ref("rotateNode"),
-          maskNode: ref("frost"),
+          maskNode: ref("clear"),
           ballsNode: ref("ballsNode"),
           colliderSNode: ref("points"),
           ...viewRefs(),
@@ -31,23 +31,25 @@ export default level("Level7", [
       ],
     },
     [
-      shapes("outside", [
-        { kind: "circle", x: 0, y: 0, r: R, color: "#cfe8fb" },
-        { kind: "ellipse", x: 0, y: -150, rx: 210, ry: 90, color: "#ffffff" },
+      shapes("ice", [
+        { kind: "circle", x: 0, y: 0, r: R, color: "#eef4fb" },
+        { kind: "circle", x: -100, y: 90, r: 45, color: "#dde9f6" },
+        { kind: "circle", x: 110, y: -40, r: 60, color: "#dde9f6" },
+        { kind: "circle", x: -30, y: -140, r: 40, color: "#dde9f6" },
       ]),
-      ...VIEW.map(([icon, p], i) => pic(`view${i + 1}`, icon, { x: p.x, y: p.y, size: 100 })),
-      masked("frost", { inverted: true, w: 2 * R, h: 2 * R }, [
-        shapes("ice", [
-          { kind: "circle", x: 0, y: 0, r: R, color: "#eef4fb" },
-          { kind: "circle", x: -100, y: 90, r: 45, color: "#dde9f6" },
-          { kind: "circle", x: 110, y: -40, r: 60, color: "#dde9f6" },
-          { kind: "circle", x: -30, y: -140, r: 40, color: "#dde9f6" },
+      // The view outside shows where the balls have rubbed the frost off, and whole at the win.
+      masked("clear", { inverted: false, w: 2 * R, h: 2 * R }, [
+        shapes("outside", [
+          { kind: "circle", x: 0, y: 0, r: R, color: "#cfe8fb" },
+          { kind: "ellipse", x: 0, y: -150, rx: 150, ry: 60, color: "#ffffff" },
         ]),
+        ...VIEW.map(([icon, p], i) => pic(`view${i + 1}`, icon, { x: p.x, y: p.y, size: 100 })),
       ]),
       drum({ radius: R, wall: 18, hub: 50, spokes: [90, 210, 330], chain: true, color: "#9b7653" }),
       balls("pool-8-ball", { x: 0, y: -150, r: 30 }),
       checkPoints("points", ring(145, 12)),
     ],
   ),
+  pic("successShow", "snowflake", { x: 0, y: -340, size: 130 }),
   ...views({ idle: [hand("hand", { x: 170, y: -330, angle: 20 })], win: "看见小企鹅啦！" }),
 ]);

@@ -48,5 +48,6 @@ export default level("Level92", [
       checkPoints("points", ring(150, 8)),
     ],
   ),
+  pic("successShow", "sunrise", { x: 0, y: -340, size: 130 }),
   ...views({ idle: [hand("hand", { x: 170, y: -330, angle: 20 })], win: "花园亮起来啦！" }),
 ]);

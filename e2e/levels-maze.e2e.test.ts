@@ -1,0 +1,81 @@
+// Level32 played with real pointer events, opened alone through ?prefab= and
+// driven through the automation hook: the finger circles the centre of the
+// screen until the tennis balls have rubbed the whole ring of mud away.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const LEVEL = "Level32";
+
+async function rectOf(page: Page, path: string): Promise<Rect> {
+  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
+  if (!info) throw new Error(`no node "${path}" on the page`);
+  return info.rect as Rect;
+}
+
+async function isActive(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
+}
+
+describe("maze level played with pointer events", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    }
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("Level32: circling the finger turns the rack until the plate is clean", async () => {
+    const { context, page } = await newPhonePage(chromium.browser);
+    try {
+      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
+      await page.waitForFunction((name) => {
+        const g = (window as any).__game;
+        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
+      }, LEVEL);
+      // The level node fills the design canvas, so its box's centre is the screen's.
+      const r = await rectOf(page, `Canvas/${LEVEL}/maze`);
+      const cx = r.x + r.width / 2;
+      const cy = r.y + r.height / 2;
+      const radius = (r.width * 250) / 640;
+      const at = (deg: number) => ({
+        x: cx + radius * Math.cos((deg * Math.PI) / 180),
+        y: cy + radius * Math.sin((deg * Math.PI) / 180),
+      });
+      await page.mouse.move(at(0).x, at(0).y);
+      await page.mouse.down();
+      // One degree of the finger per move: each move turns the maze's target by its most, 0.5°.
+      let deg = 0;
+      const win = `Canvas/${LEVEL}/node_win`;
+      for (let turn = 0; turn < 12 && !(await isActive(page, win)); turn++) {
+        for (let i = 0; i < 360; i++) {
+          deg += 1;
+          const p = at(deg);
+          await page.mouse.move(p.x, p.y);
+        }
+        expect(await isActive(page, `Canvas/${LEVEL}/node_idle`), "the first touch hides the idle view").toBe(false);
+      }
+      await page.mouse.up();
+      await page.waitForFunction((p) => (window as any).__game.find(p)?.activeInHierarchy === true, win, {
+        timeout: 10_000,
+      });
+      expect(await isActive(page, `Canvas/${LEVEL}/node_win`)).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
+});
