@@ -3,7 +3,7 @@
 // catch picture and a burst for 2 s, then it leaves the cycle), and the sixth
 // catch wins; a princess is locked away and the level is lost 1 s later, with
 // a replay 2 s after that. The views start as the prefab holds them.
-import { ParticleEmitter, TouchEventType, engine, type Node } from "../../engine";
+import { ParticleEmitter, TouchEventType, engine } from "../../engine";
 import { EventType } from "../../shell/event/EventType";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
 
