@@ -106,4 +106,6 @@ export const solutions: Record<string, Solution> = {
   Level6306: pairs("strips3", true),
   Level6307: pairs("rows3", true),
   Level6308: pairs("halves3", true),
+  Level6304: pairs("strips3"),
+  Level6309: pairs("strips3"),
 };
