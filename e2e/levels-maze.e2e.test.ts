@@ -61,7 +61,7 @@ describe("maze level played with pointer events", () => {
       // One degree of the finger per move: each move turns the maze's target by its most, 0.5°.
       let deg = 0;
       const win = `Canvas/${LEVEL}/node_win`;
-      for (let turn = 0; turn < 12 && !(await isActive(page, win)); turn++) {
+      for (let turn = 0; turn < 6 && !(await isActive(page, win)); turn++) {
         for (let i = 0; i < 360; i++) {
           deg += 1;
           const p = at(deg);
