@@ -190,7 +190,10 @@ describe("rotating maze", () => {
       h.advance(0.3);
       expect(balls.opacity).toBe(0);
     } else expect(balls.opacity).toBe(255);
+    drum(c).angle = 40;
+    c.dealSuccess(); // a second win changes nothing
     h.advance(1);
+    expect(drum(c).angle).toBe(40);
     expect(h.emitted(EventType.SHOW_RESULT)).toHaveLength(1);
   });
 

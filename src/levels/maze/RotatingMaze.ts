@@ -191,7 +191,9 @@ export abstract class RotatingMaze extends FightBase {
     g.circle(p.x, p.y, this.brushRadius).fill();
   }
 
+  /** The win, once: a second call finds `isEnd` set and does nothing. */
   override dealSuccess(value?: unknown): void {
+    if (this.isEnd) return;
     super.dealSuccess(value);
     this.isEnd = true;
     if (this.mask) this.mask.enabled = false;
