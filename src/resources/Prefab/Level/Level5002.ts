@@ -10,7 +10,7 @@ export default traceLevel({
   scene: [
     pic("balloon", "balloon", { x: 60, y: 230, size: 170 }),
     pic("girl", "girl", { x: -40, y: -300, size: 170 }),
-    pic("p3", "red-question-mark", { x: 180, y: -20, size: 80 }),
+    pic("p3", "red-question-mark", { x: 110, y: -40, size: 80 }),
   ],
   points: along([
     { x: 60, y: 140 },

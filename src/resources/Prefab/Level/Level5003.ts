@@ -10,7 +10,7 @@ export default traceLevel({
   scene: [
     pic("kite", "kite", { x: 170, y: 230, size: 160 }),
     pic("boy", "boy", { x: -200, y: -320, size: 160 }),
-    pic("p3", "red-question-mark", { x: -120, y: 120, size: 80 }),
+    pic("p3", "red-question-mark", { x: 40, y: 0, size: 80 }),
   ],
   points: along([
     { x: 120, y: 170 },

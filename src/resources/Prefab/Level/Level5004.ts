@@ -14,7 +14,7 @@ export default traceLevel({
       { kind: "circle", x: 0, y: 150, r: 40, color: "#ff8fb1" },
     ]),
     pic("child", "child", { x: -210, y: -330, size: 150 }),
-    pic("p3", "red-question-mark", { x: 170, y: -150, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: -150, size: 80 }),
   ],
   points: along([
     { x: 0, y: 10 },

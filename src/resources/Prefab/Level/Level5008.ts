@@ -10,7 +10,7 @@ export default traceLevel({
   title: "小船怎么走不动？",
   scene: [
     shapes("hull", [{ kind: "rect", x: 0, y: 0, w: 320, h: 70, r: 30, color: "#b3673b" }], { x: 40, y: -160 }),
-    pic("p3", "red-question-mark", { x: -200, y: 120, size: 80 }),
+    pic("p3", "red-question-mark", { x: 55, y: 0, size: 80 }),
     pic("fish", "tropical-fish", { x: -150, y: -330, size: 100 }),
   ],
   points: along([

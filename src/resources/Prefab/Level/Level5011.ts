@@ -13,7 +13,7 @@ export default traceLevel({
       { kind: "circle", x: -40, y: 200, r: 16, color: "#ffffffaa" },
     ]),
     pic("child", "child", { x: -220, y: -340, size: 140 }),
-    pic("p3", "red-question-mark", { x: 200, y: -120, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: -40, size: 80 }),
   ],
   points: along([
     { x: -100, y: 110 },

@@ -18,7 +18,7 @@ export default traceLevel({
       { x: 0, y: 250 },
     ),
     pic("spider", "spider", { x: 40, y: -170, size: 140 }),
-    pic("p3", "red-question-mark", { x: -170, y: 40, size: 80 }),
+    pic("p3", "red-question-mark", { x: 40, y: 80, size: 80 }),
   ],
   points: along([
     { x: 40, y: 230 },

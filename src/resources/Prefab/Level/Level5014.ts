@@ -18,7 +18,7 @@ export default traceLevel({
   scene: [
     pic("boy", "boy", { x: -210, y: -290, size: 160 }),
     pic("girl", "girl", { x: 210, y: -290, size: 160 }),
-    pic("p3", "red-question-mark", { x: 0, y: -300, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: 60, size: 80 }),
   ],
   points: [...heart, heart[0]!].filter((p, i, a) => i === 0 || p.x !== a[i - 1]!.x || p.y !== a[i - 1]!.y),
   ctrl: TouchCtrl5001,

@@ -10,7 +10,7 @@ export default traceLevel({
   scene: [
     pic("man", "person-standing", { x: -190, y: -200, size: 260 }),
     pic("dog", "dog", { x: 180, y: -330, size: 170 }),
-    pic("p3", "red-question-mark", { x: 40, y: -60, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: -170, size: 80 }),
   ],
   points: along([
     { x: -120, y: -190 },

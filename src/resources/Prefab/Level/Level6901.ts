@@ -10,7 +10,7 @@ export default traceLevel({
   scene: [
     shapes("beam", [{ kind: "rect", x: 0, y: 0, w: 560, h: 40, r: 12, color: "#a8432f" }], { x: 0, y: 290 }),
     pic("lantern", "red-paper-lantern", { x: 0, y: -20, size: 200 }),
-    pic("p3", "red-question-mark", { x: 180, y: 160, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: 180, size: 80 }),
   ],
   points: along([
     { x: 0, y: 270 },

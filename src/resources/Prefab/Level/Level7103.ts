@@ -15,7 +15,7 @@ export default traceLevel({
     pic("l1", "red-paper-lantern", { x: -170, y: 40, size: 140 }),
     pic("l2", "red-paper-lantern", { x: 0, y: 10, size: 140 }),
     pic("l3", "red-paper-lantern", { x: 170, y: 40, size: 140 }),
-    pic("p3", "red-question-mark", { x: 0, y: -250, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: 210, size: 80 }),
   ],
   points: along([
     { x: -270, y: 200 },

@@ -17,7 +17,7 @@ export default traceLevel({
       { x: 0, y: -380 },
     ),
     pic("girl", "girl", { x: -210, y: -370, size: 120 }),
-    pic("p3", "red-question-mark", { x: 190, y: 60, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: 0, size: 80 }),
   ],
   points: along([
     { x: 0, y: -300 },

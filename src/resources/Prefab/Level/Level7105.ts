@@ -13,7 +13,7 @@ export default traceLevel({
       { kind: "rect", x: 0, y: 20, w: 350, h: 60, r: 10, color: "#7cc3f2", line: "#3f8fc8", lineWidth: 6 },
     ]),
     pic("child", "child", { x: -220, y: -380, size: 120 }),
-    pic("p3", "red-question-mark", { x: 0, y: 200, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: -110, size: 80 }),
   ],
   points: along([
     { x: 0, y: 50 },

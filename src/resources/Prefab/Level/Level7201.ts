@@ -11,7 +11,7 @@ export default traceLevel({
     shapes("snow", [{ kind: "rect", x: 0, y: 0, w: 640, h: 60, r: 30, color: "#ffffff" }], { x: 0, y: -210 }),
     pic("santa", "santa-claus", { x: -170, y: -80, size: 190 }),
     pic("deer", "deer", { x: 180, y: -70, size: 190 }),
-    pic("p3", "red-question-mark", { x: 0, y: 130, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: 40, size: 80 }),
     pic("tree", "christmas-tree", { x: -210, y: -370, size: 110 }),
   ],
   points: along([

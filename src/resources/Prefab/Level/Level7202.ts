@@ -18,7 +18,7 @@ export default traceLevel({
       { kind: "circle", x: 0, y: 0, r: 9, color: "#3a3a48" },
       { kind: "circle", x: 0, y: -50, r: 9, color: "#3a3a48" },
     ]),
-    pic("p3", "red-question-mark", { x: 210, y: 200, size: 80 }),
+    pic("p3", "red-question-mark", { x: 200, y: 60, size: 80 }),
   ],
   points: along([
     { x: -250, y: 90 },

@@ -10,7 +10,7 @@ export default traceLevel({
   scene: [
     pic("cracker", "firecracker", { x: 120, y: -200, size: 220 }),
     pic("fire", "fire", { x: -200, y: 200, size: 110 }),
-    pic("p3", "red-question-mark", { x: 180, y: 140, size: 80 }),
+    pic("p3", "red-question-mark", { x: -20, y: 50, size: 80 }),
   ],
   points: along([
     { x: -180, y: 140 },

@@ -12,7 +12,7 @@ export default traceLevel({
     pic("star2", "star", { x: 230, y: 190, size: 60 }),
     pic("star3", "star", { x: 200, y: -120, size: 70 }),
     pic("rabbit", "rabbit", { x: -180, y: -360, size: 130 }),
-    pic("p3", "red-question-mark", { x: 160, y: -340, size: 80 }),
+    pic("p3", "red-question-mark", { x: 0, y: 80, size: 80 }),
   ],
   points: arc({ x: 0, y: 80 }, 170, 60, 300, 13),
   ctrl: TouchCtrl_12,

@@ -11,7 +11,7 @@ export default traceLevel({
     pic("moon", "full-moon", { x: 170, y: 230, size: 170 }),
     pic("rabbit", "rabbit", { x: -190, y: -330, size: 150 }),
     pic("cake", "moon-cake", { x: 200, y: -360, size: 100 }),
-    pic("p3", "red-question-mark", { x: -160, y: 120, size: 80 }),
+    pic("p3", "red-question-mark", { x: -20, y: 10, size: 80 }),
   ],
   points: along([
     { x: -170, y: -250 },

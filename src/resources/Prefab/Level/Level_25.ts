@@ -13,7 +13,7 @@ export default traceLevel({
       { kind: "circle", x: -240, y: 240, r: 100, color: "#8ccf6e" },
     ]),
     pic("bird", "bird", { x: 60, y: 60, size: 140 }),
-    pic("p3", "red-question-mark", { x: 170, y: -200, size: 80 }),
+    pic("p3", "red-question-mark", { x: -60, y: -60, size: 80 }),
   ],
   points: along(
     [
