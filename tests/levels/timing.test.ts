@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Harness } from "../../src/engine/testing";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
 import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
+import { TouchCtrl6902 } from "../../src/levels/timing/TouchCtrl6902";
 import { EventType } from "../../src/shell/event/EventType";
 import { bootLevel } from "./play";
 
@@ -136,5 +137,49 @@ describe("Level6412 catching", () => {
     h.advance(1.1);
     expect(h.emitted(EventType.REPLAY)).toHaveLength(1);
     expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+  });
+});
+
+describe("Level6902 tongue", () => {
+  it("eats a mosquito that comes within 50 of the resting tip without a tap, the others stay", async () => {
+    const h = await bootLevel("Level6902");
+    const c = h.node("pond").getComponent(TouchCtrl6902)!;
+    const m = h.node("pond/mosquitoes/mosquito3");
+    // Beside the tip as it rests, 40 units off.
+    const tip = c.node.toLocal(c.tongue!.toWorld(c.tongueTarget!.position));
+    m.setPosition(tip.x + 40, tip.y);
+    h.step(3);
+    expect(m.isValid).toBe(false);
+    expect(c.p2!.children.map((n) => n.name)).toEqual(["mosquito1", "mosquito2"]);
+    expect(c.tongueAddHeight).toBe(0);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+  });
+
+  it("goes out straight, turns at 450, and a tap while it comes back sends it out again; after the win it still answers", async () => {
+    const h = await bootLevel("Level6902");
+    const c = h.node("pond").getComponent(TouchCtrl6902)!;
+    for (const n of [...c.p2!.children]) n.destroy(); // an empty sky: nothing stops the tongue
+    h.step();
+    c.tongue!.angle = 25;
+    h.tap("pond");
+    const aim = c.tongue!.angle;
+    let longest = 0;
+    for (let i = 0; i < 45; i++) {
+      h.step();
+      longest = Math.max(longest, c.tongue!.height);
+    }
+    expect(longest).toBe(450);
+    expect(c.tongue!.angle).toBe(aim);
+    expect(c.tongueAddHeight).toBe(-10);
+    h.tap("pond");
+    expect(c.tongueAddHeight).toBe(10);
+    h.advance(3);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
+    expect(h.node("/Canvas/Level6902/node_idle").active).toBe(false);
+    h.tap("pond");
+    h.step(5);
+    expect(c.tongueAddHeight).toBe(10);
+    h.advance(3);
+    expect(h.emitted(EventType.SHOW_RESULT)).toHaveLength(1);
   });
 });

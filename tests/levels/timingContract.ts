@@ -5,6 +5,7 @@ import { ShaderController } from "../../src/levels/base/ShaderController";
 import { TouchCtrl2399 } from "../../src/levels/timing/TouchCtrl2399";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
 import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
+import { CATCH_DISTANCE, TONGUE_MAX, TONGUE_REST, TouchCtrl6902 } from "../../src/levels/timing/TouchCtrl6902";
 
 type Check = (root: Node, problems: string[]) => void;
 
@@ -51,6 +52,28 @@ export const timingChecks: Array<[abstract new () => object, Check]> = [
         problems,
         "win or fail view shows at load",
       );
+    },
+  ],
+  [
+    TouchCtrl6902,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl6902)[0]!;
+      need(c.node.width >= 300 && c.node.height >= 300, problems, "the tap area of TouchCtrl6902 is small");
+      if (!need(c.tongue && c.tongueTarget && c.p2, problems, "no tongue, tongueTarget or p2")) return;
+      need(c.tongueTarget!.parent === c.tongue, problems, "the tip is not on the tongue");
+      need(c.tongueTarget!.children.length === 0, problems, "the tip carries something at load (it would be eaten)");
+      need(c.p2!.parent === c.node && c.p2!.x === 0 && c.p2!.y === 0, problems, "p2 is not at the level node's origin");
+      need(c.p2!.children.length > 0, problems, "no mosquitoes");
+      // Each mosquito lies within the tongue's reach and clear of its resting tip.
+      const base = c.node.toLocal(c.tongue!.worldPosition);
+      for (const m of c.p2!.children) {
+        const d = Math.hypot(m.x - base.x, m.y - base.y);
+        need(
+          d > TONGUE_REST + CATCH_DISTANCE && d < TONGUE_MAX,
+          problems,
+          `"${m.name}" lies ${Math.round(d)} from the mouth`,
+        );
+      }
     },
   ],
   [

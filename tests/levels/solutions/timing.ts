@@ -14,6 +14,8 @@ export const solutions: Record<string, Solution> = {
     win: timedTaps("area/windows", [8, 159, 142, 142, 142, 160]),
     lose: [{ wait: 0.7 }, { tap: "area/windows" }],
   },
+  // Each shot leaves when the swinging tongue points at the next mosquito (0, 20 and -22 degrees).
+  Level6902: { win: timedTaps("pond", [57, 56, 114]) },
   // The cut-scene wins by itself 3.8 s after load.
   Level2399: { win: [{ wait: 3.7 }, { wait: 0.2 }] },
 };
