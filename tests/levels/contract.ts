@@ -31,6 +31,7 @@ import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
 import { jigsawChecks } from "./jigsawContract";
 import { detectiveChecks } from "./detectiveContract";
+import { judgedChecks } from "./judgedContract";
 import { slideChecks } from "./slideContract";
 import { timingChecks } from "./timingContract";
 import { gestureChecks } from "./gestureContract";
@@ -290,6 +291,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...slideChecks,
   ...timingChecks,
   ...gestureChecks,
+  ...judgedChecks,
 ];
 
 /** Every breach of its family's contract in a live level root. */

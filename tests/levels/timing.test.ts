@@ -183,3 +183,35 @@ describe("Level6902 tongue", () => {
     expect(h.emitted(EventType.SHOW_RESULT)).toHaveLength(1);
   });
 });
+
+describe("Level7007 chick", () => {
+  it("runs and rocks until the basket lands on it, wrapping from -410 to 410; a basket dropped beside it waits", async () => {
+    const h = await bootLevel("Level7007");
+    const chick = h.node("yard/chick");
+    const basket = h.node("yard/basket");
+    let wrapped = false;
+    let low = 0;
+    let high = 0;
+    let last = chick.x;
+    for (let i = 0; i < 400; i++) {
+      h.step();
+      if (chick.x > last) {
+        expect(chick.x).toBe(410);
+        expect(last - 5).toBeLessThanOrEqual(-410);
+        wrapped = true;
+      } else expect(chick.x).toBe(last - 5);
+      last = chick.x;
+      low = Math.min(low, chick.angle);
+      high = Math.max(high, chick.angle);
+    }
+    expect(wrapped).toBe(true);
+    expect([low, high]).toEqual([-20, 20]);
+    // Dropped in the sky, far from the chick: it stays there and the chick runs on.
+    h.drag(basket, { x: 100, y: 900 });
+    const rest = { x: basket.x, y: basket.y };
+    h.advance(1);
+    expect({ x: basket.x, y: basket.y }).toEqual(rest);
+    expect(chick.x).not.toBe(last);
+    expect(h.node("/Canvas/Level7007/node_win").active).toBe(false);
+  });
+});

@@ -1,10 +1,13 @@
 // What the timing prefabs must hold: the editor nodes their components read,
 // finger-sized touch areas, and the node layouts their rules assume.
-import { ParticleEmitter, type Node } from "../../src/engine";
+import { Collider, ParticleEmitter, type Node } from "../../src/engine";
+import { FINGER } from "../../src/levels/base/kit";
+import { SelfTouch54 } from "../../src/levels/base/SelfTouch54";
 import { ShaderController } from "../../src/levels/base/ShaderController";
 import { TouchCtrl2399 } from "../../src/levels/timing/TouchCtrl2399";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
 import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
+import { TouchCtrl7007 } from "../../src/levels/timing/TouchCtrl7007";
 import { CATCH_DISTANCE, TONGUE_MAX, TONGUE_REST, TouchCtrl6902 } from "../../src/levels/timing/TouchCtrl6902";
 
 type Check = (root: Node, problems: string[]) => void;
@@ -74,6 +77,23 @@ export const timingChecks: Array<[abstract new () => object, Check]> = [
           `"${m.name}" lies ${Math.round(d)} from the mouth`,
         );
       }
+    },
+  ],
+  [
+    TouchCtrl7007,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl7007)[0]!;
+      const cage = c.cage;
+      const chick = c.chick;
+      if (!need(cage?.getComponent(SelfTouch54) && chick, problems, "no cage with a drag piece, or no chick")) return;
+      need(cage!.width >= FINGER && cage!.height >= FINGER, problems, "the cage is smaller than a finger");
+      need(chick!.parent === cage!.parent, problems, "the chick is not the cage's sibling");
+      const a = cage!.getComponent(Collider);
+      const b = chick!.getComponent(Collider);
+      if (!need(a && b, problems, "cage or chick has no collider")) return;
+      // The chick runs along its row: the cage at rest must lie clear of the whole row.
+      const gap = Math.abs(cage!.worldBox.center.y - chick!.worldBox.center.y);
+      need(gap > (cage!.height + chick!.height) / 2, problems, "the cage rests in the chick's row");
     },
   ],
   [

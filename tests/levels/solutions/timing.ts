@@ -16,6 +16,8 @@ export const solutions: Record<string, Solution> = {
   },
   // Each shot leaves when the swinging tongue points at the next mosquito (0, 20 and -22 degrees).
   Level6902: { win: timedTaps("pond", [57, 56, 114]) },
+  // The basket comes down just ahead of the chick as it runs left.
+  Level7007: { win: [{ wait: 68 / 60 }, { drag: ["yard/basket", { x: 220, y: 273 }] }] },
   // The cut-scene wins by itself 3.8 s after load.
   Level2399: { win: [{ wait: 3.7 }, { wait: 0.2 }] },
 };
