@@ -43,8 +43,11 @@ export const BOOT_ORDER: readonly BootStep[] = [
   // 8. game manager, data manager
   ["GameManager", () => import("./Manager/GameManager")],
   ["DataManager", () => import("./Manager/DataManager")],
-  // 9. in-house promotion manager, host component, level host
+  // 9. shell utilities, in-house promotion manager, share stub and ranking list, host component, level host
+  ["Utils", () => import("./Utils")],
   ["AdManager", () => import("../promo/AdManager")],
+  ["ShareConfig", () => import("./scenes/ShareConfig")],
+  ["RankList", () => import("./scenes/RankList")],
   ["WXComponent", () => import("../platform/Platform/WXComponent")],
   ["FightLayer", () => import("./scenes/FightLayer")],
   // 10. the cross-promotion kit's data store and facade
@@ -53,6 +56,7 @@ export const BOOT_ORDER: readonly BootStep[] = [
   // 11. scenes, level base classes
   ["GameScene", () => import("./scenes/GameScene")],
   ["StartScene", () => import("./scenes/StartScene")],
+  ["VideoTipLayer", () => import("./scenes/VideoTipLayer")],
   ["FightBase", () => import("../levels/base/FightBase")],
   ["TouchBase", () => import("../levels/base/TouchBase")],
   ["ShaderController", () => import("../levels/base/ShaderController")],
