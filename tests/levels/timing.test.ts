@@ -1,10 +1,12 @@
 // Timing and catch levels: the throw's angle bounds, one throw only, the
 // swing's reach, and the finale's fixed time line.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Collider } from "../../src/engine";
 import type { Harness } from "../../src/engine/testing";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
 import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
 import { TouchCtrl6902 } from "../../src/levels/timing/TouchCtrl6902";
+import { SelfTouch7008 } from "../../src/levels/timing/SelfTouch7008";
 import { EventType } from "../../src/shell/event/EventType";
 import { bootLevel } from "./play";
 
@@ -213,5 +215,45 @@ describe("Level7007 chick", () => {
     expect({ x: basket.x, y: basket.y }).toEqual(rest);
     expect(chick.x).not.toBe(last);
     expect(h.node("/Canvas/Level7007/node_win").active).toBe(false);
+  });
+});
+
+describe("Level7008 ingredients", () => {
+  it("one falls at a time, 4 a frame, hopping towards the middle at 2 s; the waiting ones keep still", async () => {
+    const h = await bootLevel("Level7008");
+    const first = h.node("sky/2");
+    const next = h.node("sky/3");
+    const y0 = first.y;
+    h.step(10);
+    expect(y0 - first.y).toBe(40);
+    h.advance(2.3 - 10 / 60);
+    expect(first.x).toBeCloseTo(-150);
+    expect({ x: next.x, y: next.y }).toEqual({ x: 250, y: 230 });
+  });
+
+  it.each([
+    [0.2, 100],
+    [0.7, -100],
+  ])("near the middle the hop goes either way (random %s: %s)", async (r, by) => {
+    const h = await bootLevel("Level7008");
+    const first = h.node("sky/2");
+    first.x = 50;
+    const spy = vi.spyOn(Math, "random").mockReturnValue(r);
+    h.advance(2.3);
+    spy.mockRestore();
+    expect(first.x).toBeCloseTo(50 + by);
+  });
+
+  it("another falling ingredient does not catch it; the plate, its slots and what lies on it do", async () => {
+    const h = await bootLevel("Level7008");
+    const piece = h.node("sky/2").getComponent(SelfTouch7008)!;
+    let caught = 0;
+    const miss = piece.failCb!;
+    piece.setFnc(() => caught++, miss);
+    piece.onCollisionEnter(h.node("sky/3").getComponent(Collider)!);
+    expect([caught, piece.iscCollider]).toEqual([0, false]);
+    piece.onCollisionEnter(h.node("plate").getComponent(Collider)!);
+    piece.onCollisionEnter(h.node("plate").getComponent(Collider)!);
+    expect([caught, piece.iscCollider]).toEqual([1, true]);
   });
 });

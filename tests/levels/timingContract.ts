@@ -1,6 +1,6 @@
 // What the timing prefabs must hold: the editor nodes their components read,
 // finger-sized touch areas, and the node layouts their rules assume.
-import { Collider, ParticleEmitter, type Node } from "../../src/engine";
+import { Collider, ParticleEmitter, collidersOverlap, type Node } from "../../src/engine";
 import { FINGER } from "../../src/levels/base/kit";
 import { SelfTouch54 } from "../../src/levels/base/SelfTouch54";
 import { ShaderController } from "../../src/levels/base/ShaderController";
@@ -8,6 +8,8 @@ import { TouchCtrl2399 } from "../../src/levels/timing/TouchCtrl2399";
 import { TouchCtrl4002 } from "../../src/levels/timing/TouchCtrl4002";
 import { TouchCtrl6412 } from "../../src/levels/timing/TouchCtrl6412";
 import { TouchCtrl7007 } from "../../src/levels/timing/TouchCtrl7007";
+import { SelfTouch7008 } from "../../src/levels/timing/SelfTouch7008";
+import { TouchCtrl7008 } from "../../src/levels/timing/TouchCtrl7008";
 import { CATCH_DISTANCE, TONGUE_MAX, TONGUE_REST, TouchCtrl6902 } from "../../src/levels/timing/TouchCtrl6902";
 
 type Check = (root: Node, problems: string[]) => void;
@@ -94,6 +96,37 @@ export const timingChecks: Array<[abstract new () => object, Check]> = [
       // The chick runs along its row: the cage at rest must lie clear of the whole row.
       const gap = Math.abs(cage!.worldBox.center.y - chick!.worldBox.center.y);
       need(gap > (cage!.height + chick!.height) / 2, problems, "the cage rests in the chick's row");
+    },
+  ],
+  [
+    TouchCtrl7008,
+    (root, problems) => {
+      const c = root.getComponentsInChildren(TouchCtrl7008)[0]!;
+      const plate = c.p2;
+      if (!need(plate, problems, "no plate (p2)")) return;
+      need(plate!.width >= FINGER && plate!.height >= FINGER, problems, "the plate is smaller than a finger");
+      need(plate!.getComponent(Collider), problems, "the plate has no collider");
+      need(plate!.children[0] && !/^\d+$/.test(plate!.children[0].name), problems, "the plate's first child is a slot");
+      const items = c.node.children;
+      // Live: the first has begun to fall; the rest wait, disabled.
+      items.forEach((item, i) => {
+        need(item.name === String(i + 2), problems, `ingredient ${i} is named "${item.name}", not "${i + 2}"`);
+        const piece = item.getComponent(SelfTouch7008);
+        if (need(piece, problems, `"${item.name}" has no SelfTouch7008`))
+          need(
+            piece!.enabled === (i === 0),
+            problems,
+            `"${item.name}" ${i === 0 ? "does not fall" : "falls"} at start`,
+          );
+        need(plate!.getChildByName(item.name), problems, `the plate has no slot "${item.name}"`);
+        const col = item.getComponent(Collider);
+        if (!need(col, problems, `"${item.name}" has no collider`)) return;
+        void col!.worldShape;
+        for (const o of root.getComponentsInChildren(Collider)) {
+          void o.worldShape;
+          if (o !== col && collidersOverlap(col!, o)) problems.push(`"${item.name}" touches "${o.node.path}" at rest`);
+        }
+      });
     },
   ],
   [

@@ -6,6 +6,9 @@ import type { Solution, Step } from "../steps";
 const timedTaps = (target: string, frames: number[]): Step[] =>
   frames.flatMap((f) => [{ wait: f / 60 }, { tap: target }]);
 
+/** The plate slid to root x `x` (it rests at root y -400: world y 168). */
+const plateTo = (x: number): Step => ({ drag: ["plate", { x: 320 + x, y: 168 }] });
+
 export const solutions: Record<string, Solution> = {
   // The aim line starts upright: a tap at once scores; half a second later it points far left.
   Level4002: { win: [{ tap: "court" }], lose: [{ wait: 0.5 }, { tap: "court" }] },
@@ -18,6 +21,11 @@ export const solutions: Record<string, Solution> = {
   Level6902: { win: timedTaps("pond", [57, 56, 114]) },
   // The basket comes down just ahead of the chick as it runs left.
   Level7007: { win: [{ wait: 68 / 60 }, { drag: ["yard/basket", { x: 220, y: 273 }] }] },
+  // The plate goes under where each ingredient will be after its hop, one at a time; left alone, the first one misses it.
+  Level7008: {
+    win: [plateTo(-150), { wait: 2.4 }, plateTo(150), { wait: 2.4 }, plateTo(-30), { wait: 2.4 }, plateTo(30)],
+    lose: [{ wait: 4 }],
+  },
   // The cut-scene wins by itself 3.8 s after load.
   Level2399: { win: [{ wait: 3.7 }, { wait: 0.2 }] },
 };
