@@ -3,19 +3,7 @@
 import { comp, ref, type Prefab } from "../../engine";
 import { TouchCtrl7002 } from "./TouchCtrl7002";
 import { SelfTouch154 } from "../base/SelfTouch54";
-import {
-  backdrop,
-  level,
-  pic,
-  pieceGroups,
-  shapes,
-  spin,
-  spot,
-  title,
-  viewRefs,
-  views,
-  type PieceSpec,
-} from "../base/kit";
+import { backdrop, box, circle, group, level, pic, shapes, spin, spot, title, viewRefs, views } from "../base/kit";
 
 const COLORS = ["#f28b82", "#fbbc04", "#81c995", "#8ab4f8"];
 const AXLE_Y = 20;
@@ -40,16 +28,30 @@ export function gearLevel(name: string, gearCount: 3 | 4): Prefab {
           { x: 70, y: -350 },
         ];
 
-  const gears: PieceSpec[] = REST.map((from, i) => ({
-    icon: "gear",
-    from,
-    to: { x: FIRST_X + i * STEP, y: AXLE_Y },
-    size: SIZE,
-    color: COLORS[i],
-    slot: { w: SIZE - 20, h: SIZE - 20 },
-    // Meshing gears turn opposite ways.
-    components: [spin(2, i % 2 === 0)],
-  }));
+  // Each gear waits beside a round axle of its colour: a tinted disc (a
+  // little smaller than the gear, so the teeth show round it) with the pin
+  // in the middle. The disc's circle collider is what the gear lands on.
+  const SLOT_R = (SIZE - 20) / 2;
+  const groups = REST.map((from, i) => {
+    const at = { x: FIRST_X + i * STEP, y: AXLE_Y };
+    const aim = shapes(
+      "aim",
+      [
+        { kind: "circle", x: 0, y: 0, r: SLOT_R, color: COLORS[i] + "99", line: "#b59a7a", lineWidth: 4 },
+        { kind: "circle", x: 0, y: 0, r: 12, color: "#8a7560" },
+      ],
+      at,
+      { collider: circle(SLOT_R) },
+    );
+    const num = pic(
+      "num",
+      "gear",
+      { ...from, size: SIZE, color: COLORS[i] },
+      // Meshing gears turn opposite ways.
+      { collider: box(SIZE * 0.8), components: [comp(SelfTouch154), spin(2, i % 2 === 0)] },
+    );
+    return group(`node_group${i + 1}`, aim, num);
+  });
 
   return level(
     name,
@@ -61,7 +63,7 @@ export function gearLevel(name: string, gearCount: 3 | 4): Prefab {
       ]),
       pic("endWheel", "ferris-wheel", { x: 200, y: 170, size: 230 }, { components: [spin(6, GEARS % 2 === 0)] }),
       spot("end"),
-      pieceGroups(comp(SelfTouch154), gears),
+      spot("node_group_all", {}, {}, groups),
       ...views({ win: "摩天轮转起来啦！" }),
     ],
     {
