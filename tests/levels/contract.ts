@@ -30,6 +30,7 @@ import { countingChecks } from "./countingContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
 import { jigsawChecks } from "./jigsawContract";
+import { dragEndChecks } from "./dragEndContract";
 import { detectiveChecks } from "./detectiveContract";
 import { judgedChecks } from "./judgedContract";
 import { slideChecks } from "./slideContract";
@@ -286,6 +287,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...physicsChecks,
   ...lensChecks,
   ...jigsawChecks,
+  ...dragEndChecks,
   ...mazeChecks,
   ...detectiveChecks,
   ...slideChecks,
