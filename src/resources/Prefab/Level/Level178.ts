@@ -37,16 +37,16 @@ export default level("Level178", [
       anchor: [0.5, (ORIGIN_Y - PLAY.bottom) / PLAY.height],
     },
     [
-      pic("tooth", "tooth", { x: -20, y: 205, size: 150 }, { collider: box(120, 100) }),
+      pic("tooth", "tooth", { x: -20, y: 205, size: 180 }, { collider: box(140, 130) }),
       spot("germs", { x: -20, y: 205, zIndex: 1 }, {}, [
-        pic("germ1", "microbe", { x: -35, y: 20, size: 60 }),
-        pic("germ2", "microbe", { x: 35, y: -25, size: 52 }),
+        pic("germ1", "microbe", { x: -40, y: 25, size: 70 }),
+        pic("germ2", "microbe", { x: 40, y: -30, size: 60 }),
       ]),
       pic("successShow", "sparkles", { x: 90, y: 270, size: 110 }),
       pic(
         "brush",
         "toothbrush",
-        { x: -20, y: 324, size: 120, zIndex: 2 },
+        { x: -20, y: 324, size: 140, zIndex: 2 },
         {
           collider: box(110, 60),
           components: [

@@ -20,9 +20,9 @@ export default level("Level6007", [
       anchor: [0.5, (ORIGIN_Y - PLAY.bottom) / PLAY.height],
     },
     [
-      shapes("top", [{ kind: "rect", x: 0, y: 90, w: 560, h: 30, r: 12, color: "#b98a5c" }]),
-      pic("lamp", "diya-lamp", { x: -20, y: 190, size: 170 }, { collider: box(140, 36, { offset: { x: 0, y: 15 } }) }),
-      spot("dust", { x: -20, y: 200, zIndex: 1 }, {}, [
+      shapes("top", [{ kind: "rect", x: 0, y: 40, w: 560, h: 30, r: 12, color: "#b98a5c" }]),
+      pic("lamp", "diya-lamp", { x: -20, y: 125, size: 200 }, { collider: box(160, 36, { offset: { x: 0, y: 80 } }) }),
+      spot("dust", { x: -20, y: 110, zIndex: 1 }, {}, [
         pic("cloud1", "dashing-away", { x: -50, y: 10, size: 70, opacity: 200 }),
         pic("cloud2", "fog", { x: 45, y: -15, size: 70, opacity: 200 }),
       ]),
