@@ -31,6 +31,8 @@ export interface Settings {
   simulatedAdSeconds: number;
   /** The simulated shell answers every video and interstitial with a failure. query `simAdFail=1`. */
   simulatedAdFail: boolean;
+  /** Origin of the page allowed to enclose the game in a frame and message it ("" = the game page's own origin). env VITE_PARENT_ORIGIN. */
+  parentOrigin: string;
 }
 
 // Placeholders used when no analytics keys are configured: plainly not keys,
@@ -52,6 +54,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   simulatedShell: true,
   simulatedAdSeconds: 5,
   simulatedAdFail: false,
+  parentOrigin: "",
 });
 
 type Env = Record<string, string | boolean | undefined>;
@@ -82,6 +85,12 @@ function baseAddress(v: unknown): string | undefined {
   if (t === undefined) return undefined;
   if (/^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i.test(t) || /^\/[^\s?#]*$/.test(t)) return t.replace(/\/+$/, "");
   return undefined;
+}
+
+/** An origin: http(s), a host and an optional port, nothing after. */
+function origin(v: unknown): string | undefined {
+  const t = text(v);
+  return t !== undefined && /^https?:\/\/[^\s/?#]+$/i.test(t) ? t : undefined;
 }
 
 function hexKey(v: unknown, digits: number): string | undefined {
@@ -120,6 +129,7 @@ export function readSettings(env: Env = {}, query = "", dev = false): Settings {
     simulatedShell: flag(qv("simShell")) ?? flag(env.VITE_SIMULATED_SHELL) ?? d.simulatedShell,
     simulatedAdSeconds: seconds(qv("simAdSeconds")) ?? seconds(env.VITE_SIM_AD_SECONDS) ?? d.simulatedAdSeconds,
     simulatedAdFail: flag(qv("simAdFail")) ?? d.simulatedAdFail,
+    parentOrigin: origin(env.VITE_PARENT_ORIGIN) ?? d.parentOrigin,
   };
 }
 

@@ -8,6 +8,10 @@ import type { ScriptBridge } from "./ScriptBridge";
 import { fetchHttpClient, type HttpClient } from "./web/HttpClient";
 import { hideElement, inPage, loadingPreSpeed, setPageTitle } from "./web/page";
 import { settings } from "../settings";
+import { initBtnSound, type BtnSoundPlacement } from "./mkBtnSound";
+import { showLoadingScene, type LoadingResources, type LoadingStyle } from "./mkLoadingView";
+import { initNaviAppList, showNaviAds, type NaviGame, type NaviOptions } from "./mkNaviAds";
+import { makeSysStorage, showView, type SysStorage } from "./mkViews";
 
 /**
  * Wraps the engine's store so that every key is stored under the prefix. Only
@@ -57,6 +61,9 @@ export abstract class mkBaseInfo extends mkBaseInfoCommon {
   http: HttpClient = fetchHttpClient;
   /** Finds the native script bridge; looked up once, at the first call that needs it. */
   bridgeProvider: () => ScriptBridge | null = () => null;
+
+  /** The second storage accessor: puts the prefix in front of each key itself. */
+  readonly sys: SysStorage = makeSysStorage(this);
 
   private readonly channel = new Emitter();
   private bridge: ScriptBridge | null | undefined = undefined;
@@ -154,6 +161,28 @@ export abstract class mkBaseInfo extends mkBaseInfoCommon {
 
   /** The framework font; this edition loads none. */
   loadRes(): void {}
+
+  // ---- operations no screen of this build calls ----------------------------
+
+  showNaviAds(parent: unknown, games: NaviGame[] | null | undefined, options?: NaviOptions | null): void {
+    showNaviAds(this, parent, games, options);
+  }
+
+  initNaviAppList(callback?: (list: unknown[]) => void): void {
+    initNaviAppList(this, callback);
+  }
+
+  initBtnSound(parent: unknown, placement?: BtnSoundPlacement | null, options?: { prefab?: string } | null): void {
+    initBtnSound(this, parent, placement, options);
+  }
+
+  showLoadingScene(parent: unknown, style?: LoadingStyle | null, resources?: LoadingResources | null): void {
+    showLoadingScene(this, parent, style, resources);
+  }
+
+  showView(path: string, active = true): void {
+    showView(this, path, active);
+  }
 }
 
 /**

@@ -9,6 +9,18 @@ import { JsEnhance } from "./JsEnhance";
 import { Lang, type LangTable } from "./Lang";
 import { AnalyticsClient, type AdEvent } from "./web/AnalyticsClient";
 import { inPageFrame } from "./web/page";
+import {
+  addTimer,
+  getPreLoadTime,
+  loadingOver,
+  newTimerRegistry,
+  onLoading,
+  type LoadingOptions,
+  type LoadingProgress,
+  type TimerRegistry,
+} from "./mkLoadingTimers";
+import { addListenMessage, emitMessage } from "./mkPageMessages";
+import { getAssetsI18nPrefix } from "./mkViews";
 
 /** Run-wide flags: the storage wrapper and the analytics start happen at most once per run. */
 export const marvok = { initStorage: false, initAnalytics: false };
@@ -79,8 +91,8 @@ export abstract class mkBaseInfoCommon {
   gameVersion = "2107231617";
   langType = "en";
   langTypeDefault = "en";
-  /** UI nodes kept by the framework (`tipsNode` of the tips banner). */
-  view: Record<string, Node | null | undefined> = {};
+  /** UI nodes kept by the framework: `tipsNode` of the tips banner, and records of nodes by dotted path ("btn.sound"). */
+  view: { tipsNode?: Node | null; [path: string]: unknown } = {};
   font: unknown = null;
   isDebug = true;
   logLevel = 3;
@@ -93,12 +105,7 @@ export abstract class mkBaseInfoCommon {
   ga: AnalyticsClient | null = null;
   preNetSpeed = 0;
   naviAppList: unknown[] = [];
-  timer = {
-    lastTimerid: 0,
-    cache: {} as Record<string, unknown>,
-    tpl: { name: "", id: 0, isOver: false, overCallback: null as (() => void) | null },
-    loading: null as unknown,
-  };
+  timer: TimerRegistry = newTimerRegistry();
   postmsg: Record<string, (data: unknown) => void> = {};
   /** The last accepted game-parameter data. */
   gameParams: GameParams | null = null;
@@ -268,6 +275,42 @@ export abstract class mkBaseInfoCommon {
     } else {
       this.gaTmpAdEventList.push(adEvent);
     }
+  }
+
+  // ---- operations no screen of this build calls ----------------------------
+
+  /** Opens another game; the store edition asks its shell, the base only logs. */
+  navitoApp(url: string, urlFail = ""): void {
+    console.log(url, urlFail);
+  }
+
+  /** Starts a simulated loading progress; returns the timer's id. */
+  onLoading(first: unknown, onProgress?: LoadingProgress | null, options?: LoadingOptions): number {
+    return onLoading(this, first, onProgress, options);
+  }
+
+  getPreLoadTime(loadSize = 200, totalSize = 3000, minimum = 1000): number {
+    return getPreLoadTime(this, loadSize, totalSize, minimum);
+  }
+
+  loadingOver(id?: unknown, callback?: () => void): void {
+    loadingOver(this, id === undefined ? this.timer.loading : id, callback);
+  }
+
+  addTimer(name: string, id: number): void {
+    addTimer(this, name, id);
+  }
+
+  getAssetsI18nPrefix(): string {
+    return getAssetsI18nPrefix(this);
+  }
+
+  emitMessage(method: string, data?: unknown, callback?: (data: unknown) => void): void {
+    emitMessage(this, method, data, callback);
+  }
+
+  addListenMessage(): void {
+    addListenMessage(this);
   }
 }
 

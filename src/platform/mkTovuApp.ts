@@ -60,7 +60,7 @@ export class mkTovuApp extends mkBaseInfo {
   }
 
   /** Asks the shell to open another game, with a fallback address. */
-  navitoApp(url: string, urlFail = ""): void {
+  override navitoApp(url: string, urlFail = ""): void {
     this.tovuapp.callJsbMethod("naviToApp", { gameid: this.gameid, url, url_fail: urlFail });
   }
 }
