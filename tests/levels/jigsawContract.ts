@@ -1,7 +1,7 @@
-// What the jigsaw level prefabs must hold: paired pieces with a place of
-// their name and a partner of their tag, slot groups with "match" and a
-// slot as second child; every loose piece finger-sized and clear of every
-// collider at rest.
+// What the jigsaw level prefabs must hold: all three views wired, paired
+// pieces with a place of their name and a partner of their tag, slot groups
+// with "match" and a slot as second child; every loose piece finger-sized
+// and clear of every collider at rest.
 import { Collider, collidersOverlap, type Node } from "../../src/engine";
 import { FINGER } from "../../src/levels/base/kit";
 import { SelfTouch6301 } from "../../src/levels/jigsaw/SelfTouch6301";
@@ -33,6 +33,7 @@ export const jigsawChecks: Array<[abstract new () => object, Check]> = [
     TouchCtrl6301,
     (root, problems) => {
       const level = root.getComponentsInChildren(TouchCtrl6301)[0]!;
+      need(level.nodeFail, problems, "no fail view wired");
       const pieces = level.node.children;
       need(pieces.length >= 2, problems, `"${level.node.path}" holds ${pieces.length} pieces`);
       const tags = pieces.map((p) => collider(p)?.tag);
@@ -57,6 +58,7 @@ export const jigsawChecks: Array<[abstract new () => object, Check]> = [
     TouchCtrl1007,
     (root, problems) => {
       const level = root.getComponentsInChildren(TouchCtrl1007)[0]!;
+      need(level.nodeFail, problems, "no fail view wired");
       for (const g of level.node.children) {
         const match = g.getChildByName("match");
         if (!need(match, problems, `group "${g.path}" has no "match"`)) continue;

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level1007", [
   backdrop("study"),
   title("把狮子拼完整"),
-  slotGroups("lion", comp(TouchCtrl1007, viewRefs())),
-  ...views({ win: "狮子拼好啦！" }),
+  slotGroups("lion", comp(TouchCtrl1007, viewRefs({ fail: true }))),
+  ...views({ win: "狮子拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,9 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6301", [
   backdrop("garden"),
   title("拼出一只小兔子"),
-  ...pairedBoard({ icon: "rabbit-face", cut: "quad", tags: [1, 2, 1, 2] }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "小兔子拼好啦！" }),
+  ...pairedBoard(
+    { icon: "rabbit-face", cut: "quad", tags: [1, 2, 1, 2] },
+    comp(TouchCtrl6301, viewRefs({ fail: true })),
+  ),
+  ...views({ win: "小兔子拼好啦！", fail: true }),
 ]);

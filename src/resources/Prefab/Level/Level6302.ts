@@ -7,6 +7,9 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6302", [
   backdrop("garden"),
   title("拼出一条小鱼"),
-  ...pairedBoard({ icon: "tropical-fish", cut: "strips3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "小鱼拼好啦！" }),
+  ...pairedBoard(
+    { icon: "tropical-fish", cut: "strips3", mirror: true },
+    comp(TouchCtrl6301, viewRefs({ fail: true })),
+  ),
+  ...views({ win: "小鱼拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6303", [
   backdrop("kitchen"),
   title("拼出一个冰淇淋"),
-  ...pairedBoard({ icon: "ice-cream", cut: "halves3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "冰淇淋拼好啦！" }),
+  ...pairedBoard({ icon: "ice-cream", cut: "halves3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "冰淇淋拼好啦！", fail: true }),
 ]);

@@ -20,11 +20,11 @@ export default level("Level6304", [
         { x: 0, y: -300 },
       ],
     },
-    comp(TouchCtrl6304, { ...viewRefs(), node_confuse: ref("/node_confuse") }),
+    comp(TouchCtrl6304, { ...viewRefs({ fail: true }), node_confuse: ref("/node_confuse") }),
   ),
   decoys([
     { icon: "fox", size: PICTURE, cut: strip(-100), at: { x: -120, y: -300 } },
     { icon: "fox", size: PICTURE, cut: strip(0), at: { x: 240, y: -300 } },
   ]),
-  ...views({ win: "老虎拼好啦！" }),
+  ...views({ win: "老虎拼好啦！", fail: true }),
 ]);

@@ -9,7 +9,7 @@ export default level("Level6305", [
   title("拼出一只章鱼"),
   ...pairedBoard(
     { icon: "octopus", cut: "five", mirror: true, tags: [1, 2, 1, 2, 2] },
-    comp(TouchCtrl6301, viewRefs()),
+    comp(TouchCtrl6301, viewRefs({ fail: true })),
   ),
-  ...views({ win: "章鱼拼好啦！" }),
+  ...views({ win: "章鱼拼好啦！", fail: true }),
 ]);

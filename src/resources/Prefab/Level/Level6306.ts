@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6306", [
   backdrop("garden"),
   title("把这幅图拼完整"),
-  ...pairedBoard({ icon: "fox", cut: "strips3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "狐狸拼好啦！" }),
+  ...pairedBoard({ icon: "fox", cut: "strips3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "狐狸拼好啦！", fail: true }),
 ]);

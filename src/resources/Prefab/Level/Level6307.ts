@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6307", [
   backdrop("festival"),
   title("拼出一朵樱花"),
-  ...pairedBoard({ icon: "cherry-blossom", cut: "rows3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "樱花拼好啦！" }),
+  ...pairedBoard({ icon: "cherry-blossom", cut: "rows3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "樱花拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6308", [
   backdrop("festival"),
   title("拼出一根棒棒糖"),
-  ...pairedBoard({ icon: "lollipop", cut: "halves3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "棒棒糖拼好啦！" }),
+  ...pairedBoard({ icon: "lollipop", cut: "halves3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "棒棒糖拼好啦！", fail: true }),
 ]);

@@ -20,7 +20,7 @@ export default level("Level6309", [
         { x: 0, y: -300 },
       ],
     },
-    comp(TouchCtrl6304, { ...viewRefs(), node_confuse: ref("/node_confuse") }),
+    comp(TouchCtrl6304, { ...viewRefs({ fail: true }), node_confuse: ref("/node_confuse") }),
   ),
   decoys([
     { icon: "penguin", size: PICTURE, cut: part(-100, 75), at: { x: 120, y: -190 } },
@@ -28,5 +28,5 @@ export default level("Level6309", [
     { icon: "penguin", size: PICTURE, cut: part(100, 75), at: { x: -120, y: -370 } },
     { icon: "penguin", size: PICTURE, cut: part(0, 75), at: { x: 120, y: -370 } },
   ]),
-  ...views({ win: "猫头鹰拼好啦！" }),
+  ...views({ win: "猫头鹰拼好啦！", fail: true }),
 ]);

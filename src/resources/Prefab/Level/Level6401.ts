@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6401", [
   backdrop("room"),
   title("把这幅图拼完整"),
-  ...pairedBoard({ icon: "cat-face", cut: "halves3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "小猫拼好啦！" }),
+  ...pairedBoard({ icon: "cat-face", cut: "halves3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "小猫拼好啦！", fail: true }),
 ]);

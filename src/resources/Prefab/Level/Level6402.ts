@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6402", [
   backdrop("garden"),
   title("拼出一只蝴蝶"),
-  ...pairedBoard({ icon: "butterfly", cut: "quad", tags: [1, 2, 1, 2] }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "蝴蝶拼好啦！" }),
+  ...pairedBoard({ icon: "butterfly", cut: "quad", tags: [1, 2, 1, 2] }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "蝴蝶拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6403", [
   backdrop("garden"),
   title("拼出一朵玫瑰"),
-  ...pairedBoard({ icon: "rose", cut: "strips3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "玫瑰拼好啦！" }),
+  ...pairedBoard({ icon: "rose", cut: "strips3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "玫瑰拼好啦！", fail: true }),
 ]);

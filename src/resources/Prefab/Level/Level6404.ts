@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6404", [
   backdrop("room"),
   title("拼出一条裙子"),
-  ...pairedBoard({ icon: "dress", cut: "rows3" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "裙子拼好啦！" }),
+  ...pairedBoard({ icon: "dress", cut: "rows3" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "裙子拼好啦！", fail: true }),
 ]);

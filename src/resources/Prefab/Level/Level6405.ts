@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6405", [
   backdrop("kitchen"),
   title("拼出一块蛋糕"),
-  ...pairedBoard({ icon: "shortcake", cut: "five", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "蛋糕拼好啦！" }),
+  ...pairedBoard({ icon: "shortcake", cut: "five", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "蛋糕拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6406", [
   backdrop("night"),
   title("拼出一座城堡"),
-  ...pairedBoard({ icon: "castle", cut: "quad" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "城堡拼好啦！" }),
+  ...pairedBoard({ icon: "castle", cut: "quad" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "城堡拼好啦！", fail: true }),
 ]);

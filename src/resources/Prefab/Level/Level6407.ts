@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6407", [
   backdrop("room"),
   title("拼出一只小熊"),
-  ...pairedBoard({ icon: "teddy-bear", cut: "halves3" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "小熊拼好啦！" }),
+  ...pairedBoard({ icon: "teddy-bear", cut: "halves3" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "小熊拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6408", [
   backdrop("festival"),
   title("拼出一顶王冠"),
-  ...pairedBoard({ icon: "crown", cut: "strips3" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "王冠拼好啦！" }),
+  ...pairedBoard({ icon: "crown", cut: "strips3" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "王冠拼好啦！", fail: true }),
 ]);

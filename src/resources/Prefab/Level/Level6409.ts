@@ -7,6 +7,9 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6409", [
   backdrop("garden"),
   title("拼出一朵向日葵"),
-  ...pairedBoard({ icon: "sunflower", cut: "five", tags: [1, 2, 1, 2, 2] }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "向日葵拼好啦！" }),
+  ...pairedBoard(
+    { icon: "sunflower", cut: "five", tags: [1, 2, 1, 2, 2] },
+    comp(TouchCtrl6301, viewRefs({ fail: true })),
+  ),
+  ...views({ win: "向日葵拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6410", [
   backdrop("night"),
   title("拼出一只企鹅"),
-  ...pairedBoard({ icon: "penguin", cut: "rows3", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "企鹅拼好啦！" }),
+  ...pairedBoard({ icon: "penguin", cut: "rows3", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "企鹅拼好啦！", fail: true }),
 ]);

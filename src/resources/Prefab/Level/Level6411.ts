@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6411", [
   backdrop("room"),
   title("拼出一个手提包"),
-  ...pairedBoard({ icon: "handbag", cut: "quad", mirror: true }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "包包拼好啦！" }),
+  ...pairedBoard({ icon: "handbag", cut: "quad", mirror: true }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "包包拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6601", [
   backdrop("garden"),
   title("拼出一只熊猫"),
-  ...pairedBoard({ icon: "panda", cut: "quad" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "熊猫拼好啦！" }),
+  ...pairedBoard({ icon: "panda", cut: "quad" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "熊猫拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6602", [
   backdrop("festival"),
   title("拼出一只独角兽"),
-  ...pairedBoard({ icon: "unicorn", cut: "strips3" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "独角兽拼好啦！" }),
+  ...pairedBoard({ icon: "unicorn", cut: "strips3" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "独角兽拼好啦！", fail: true }),
 ]);

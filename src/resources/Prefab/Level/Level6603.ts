@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6603", [
   backdrop("kitchen"),
   title("拼出一颗草莓"),
-  ...pairedBoard({ icon: "strawberry", cut: "halves3" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "草莓拼好啦！" }),
+  ...pairedBoard({ icon: "strawberry", cut: "halves3" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "草莓拼好啦！", fail: true }),
 ]);

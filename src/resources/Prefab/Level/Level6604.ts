@@ -7,6 +7,6 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6604", [
   backdrop("garden"),
   title("拼出一道彩虹"),
-  ...pairedBoard({ icon: "rainbow", cut: "rows3" }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "彩虹拼好啦！" }),
+  ...pairedBoard({ icon: "rainbow", cut: "rows3" }, comp(TouchCtrl6301, viewRefs({ fail: true }))),
+  ...views({ win: "彩虹拼好啦！", fail: true }),
 ]);

@@ -7,6 +7,9 @@ import { backdrop, level, title, viewRefs, views } from "../../../levels/base/ki
 export default level("Level6606", [
   backdrop("festival"),
   title("拼出一位公主"),
-  ...pairedBoard({ icon: "princess", cut: "quad", mirror: true, tags: [1, 2, 1, 2] }, comp(TouchCtrl6301, viewRefs())),
-  ...views({ win: "公主拼好啦！" }),
+  ...pairedBoard(
+    { icon: "princess", cut: "quad", mirror: true, tags: [1, 2, 1, 2] },
+    comp(TouchCtrl6301, viewRefs({ fail: true })),
+  ),
+  ...views({ win: "公主拼好啦！", fail: true }),
 ]);
