@@ -9,12 +9,14 @@ export default level(
   [
     backdrop("night"),
     title("哄宝宝睡觉"),
-    pic("bed", "bed", { x: 90, y: 80, w: 320, h: 240 }),
-    pic("baby", "baby", { x: -130, y: 290, size: 130 }),
-    spot("end", {}, {}, [pic("cry", "loudly-crying-face", { x: -20, y: 300, size: 80 })]),
+    // One bed across the room; the baby sits up on it crying, a place for
+    // the bottle and the bear on either side of it; both wait on the floor.
+    pic("bed", "bed", { x: 0, y: 20, w: 560, h: 420 }),
+    pic("baby", "baby", { x: 0, y: 95, size: 150 }),
+    spot("end", {}, {}, [pic("cry", "loudly-crying-face", { x: 100, y: 190, size: 80 })]),
     pieceGroups(comp(SelfTouch116), [
-      { icon: "baby-bottle", from: { x: 170, y: -320 }, to: { x: -130, y: 150 }, slot: { w: 150, h: 150 } },
-      { icon: "teddy-bear", from: { x: -170, y: -320 }, to: { x: 130, y: 30 }, slot: { w: 150, h: 150 } },
+      { icon: "baby-bottle", from: { x: 170, y: -360 }, to: { x: -200, y: 60 }, slot: { w: 140, h: 140 } },
+      { icon: "teddy-bear", from: { x: -170, y: -360 }, to: { x: 200, y: 60 }, slot: { w: 140, h: 140 } },
     ]),
     ...views({ win: "宝宝睡着啦" }),
   ],
