@@ -7,10 +7,10 @@ import { area, backdrop, level, pic, shapes, spot, title, viewRefs, views } from
 import { TouchCtrl6908 } from "../../../levels/counting/TouchCtrl6908";
 
 /** A tile of pipe, design units. */
-const TILE = 140;
-const PIPE = 44;
+const TILE = 124;
+const PIPE = 40;
 /** Where the pipe tiles sit in the play area. */
-const AT = { x: 0, y: -230 };
+const AT = { x: 0, y: -90 };
 
 type Kind = "straight" | "elbow";
 
@@ -62,8 +62,8 @@ export default level("Level6908", [
   backdrop("kitchen"),
   title("转动水管，让她喝到果汁"),
   area([
-    pic("juice", "beverage-box", { x: AT.x - 262, y: AT.y + TILE / 2 + 10, size: 96 }),
-    pic("girl", "hot-face", { x: AT.x + 262, y: AT.y + TILE / 2, size: 96 }),
+    pic("juice", "beverage-box", { x: AT.x - 246, y: AT.y + TILE / 2 + 10, size: 100 }),
+    pic("girl", "hot-face", { x: AT.x + 246, y: AT.y + TILE / 2, size: 100 }),
     spot(
       "tubes",
       AT,
@@ -78,7 +78,7 @@ export default level("Level6908", [
       {},
       TILES.map((t) => tile(t, t.to, "#f6a04d")),
     ),
-    pic("mouse2", "face-savoring-food", { x: AT.x + 262, y: AT.y + TILE / 2, size: 96, active: false }),
+    pic("mouse2", "face-savoring-food", { x: AT.x + 246, y: AT.y + TILE / 2, size: 100, active: false }),
   ]),
   ...views({ win: "真好喝！" }),
 ]);
