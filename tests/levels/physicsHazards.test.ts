@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../src/engine";
 import { EventType } from "../../src/shell/event/EventType";
+import { RAIL_Y } from "../../src/levels/physics/trampolineScene";
 import { bootLevel } from "./play";
 
 describe("trampoline level", () => {
@@ -21,7 +22,7 @@ describe("trampoline level", () => {
     expect(bar.active).toBe(true);
     expect(panda.getComponent(RigidBody)!.type).toBe("dynamic");
     expect(cart.x).toBeCloseTo(150);
-    expect(cart.y).toBe(-520);
+    expect(cart.y).toBe(RAIL_Y);
 
     // A second touch neither restarts nor resets the countdown; the panda keeps bouncing.
     let lowest = Infinity;
@@ -32,7 +33,7 @@ describe("trampoline level", () => {
     h.tap({ x: 320, y: 700 });
     h.advance(2.2);
     expect(h.node("node_win").active).toBe(true);
-    expect(lowest).toBeGreaterThan(-520 + 96);
+    expect(lowest).toBeGreaterThan(RAIL_Y + 96);
     const frozen = panda.y;
     expect(panda.getComponent(RigidBody)!.type).toBe("static");
 
@@ -48,11 +49,11 @@ describe("trampoline level", () => {
   it.each([
     ["right", 640, 320],
     ["left", -640, -320],
-  ])("stops the cart at the %s end of its rail, on y -520", async (_side, dx, end) => {
+  ])("stops the cart at the %s end of its rail, on the rail's y", async (_side, dx, end) => {
     const h = await bootLevel("Level10");
     h.drag({ x: 320, y: 700 }, { x: 320 + dx, y: 900 });
     expect(h.node("area/cart").x).toBe(end);
-    expect(h.node("area/cart").y).toBe(-520);
+    expect(h.node("area/cart").y).toBe(RAIL_Y);
   });
 });
 

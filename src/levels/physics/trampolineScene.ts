@@ -1,5 +1,5 @@
 // The scene of a trampoline level: a creature hanging at the top and, along
-// y −520, a long cart of hazards with a trampoline in its middle. The cart is
+// y −430 (clear of the phone's home bar), a long cart of hazards with a trampoline in its middle. The cart is
 // the level node: its collider is the hazard band, below the trampoline's
 // bouncy top, so a creature caught by the trampoline never reaches it.
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, comp, ref, type NodeSpec } from "../../engine";
@@ -8,7 +8,7 @@ import { backdrop, title } from "../base/kit";
 import type { TouchCtrl10 } from "./TouchCtrl10";
 
 /** The cart's rail, the level root's space (the area fills the canvas). */
-export const RAIL_Y = -520;
+export const RAIL_Y = -430;
 /** Half the cart: wide enough to cover the screen from either end of its travel. */
 const CART_HALF = 660;
 /** Top of the trampoline's bouncy net above the cart's origin. */
@@ -72,7 +72,7 @@ export function trampolineLevel(s: TrampolineSpec): NodeSpec[] {
               nodeProgress: ref("/node_progress"),
               progress: ref("/node_progress/progress"),
               limitX: "-320,320",
-              limitY: "-520,-520",
+              limitY: `${RAIL_Y},${RAIL_Y}`,
               nodeIdle: ref("/node_idle"),
               nodeWin: ref("/node_win"),
               nodeFail: ref("/node_fail"),
