@@ -16,7 +16,8 @@ export interface RichLine {
 }
 
 /**
- * Splits styled text into runs: `<b>…</b>`, `<color=#rrggbb>…</color>` (nested),
+ * Splits styled text into runs: `<b>…</b>`, `<color=#rrggbb>…</color>` (nested;
+ * `</c>` also closes a colour),
  * `<br/>` and "\n" as line breaks. Unknown or broken tags stay as text.
  */
 export function parseRichText(src: string): TextRun[][] {
@@ -35,14 +36,14 @@ export function parseRichText(src: string): TextRun[][] {
       else line.push({ text: p, bold: bold > 0, color });
     });
   };
-  const re = /<(\/?)(b|color|br)(?:=([^>]*))?\s*(\/?)>/gi;
+  const re = /<(\/?)(b|color|c|br)(?:=([^>]*))?\s*(\/?)>/gi;
   let at = 0;
   for (let m = re.exec(src); m; m = re.exec(src)) {
     const [whole, closing, tagRaw, value, selfClose] = m;
     const tag = tagRaw!.toLowerCase();
     const isBr = tag === "br" && !closing;
     const isBold = tag === "b" && !value && !selfClose;
-    const isColorEnd = tag === "color" && !!closing;
+    const isColorEnd = (tag === "color" || tag === "c") && !!closing;
     const isColor = tag === "color" && !closing && !!value && /^#?[0-9a-f]{3,8}$/i.test(value.trim());
     if (!isBr && !isBold && !isColorEnd && !isColor) continue;
     // The text before the tag takes the style in force up to the tag.
