@@ -29,6 +29,7 @@ import { hiddenChecks } from "./hiddenContract";
 import { countingChecks } from "./countingContract";
 import { physicsChecks } from "./physicsContract";
 import { lensChecks } from "./lensContract";
+import { lensMoreChecks } from "./lensMoreContract";
 import { jigsawChecks } from "./jigsawContract";
 import { dragEndChecks } from "./dragEndContract";
 import { detectiveChecks } from "./detectiveContract";
@@ -286,6 +287,7 @@ const checks: Array<[abstract new () => object, Check]> = [
   ...countingChecks,
   ...physicsChecks,
   ...lensChecks,
+  ...lensMoreChecks,
   ...jigsawChecks,
   ...dragEndChecks,
   ...mazeChecks,
