@@ -15,6 +15,12 @@ export interface Settings {
   gameApiBase: string;
   /** Host application identifier handed to the cross-promotion kit. env VITE_HOST_APP_ID. */
   hostAppId: string;
+  /** Gateway of the cross-promotion recommendation service ("" = the page's own origin). env VITE_TAMLO_API_BASE, query `tamloApiBase` (development builds only). */
+  tamloApiBase: string;
+  /** Test gateway of the recommendation service, used in the kit's test mode; "" = same as `tamloApiBase`. env VITE_TAMLO_TEST_API_BASE. */
+  tamloTestApiBase: string;
+  /** Base address of the cross-promotion log service ("" = the page's own origin). env VITE_TAMLO_LOG_BASE, query `tamloLogBase` (development builds only). */
+  tamloLogBase: string;
   /** Analytics game key of the framework's base edition (32 lower-case hex digits). env VITE_GA_BASE_KEY. */
   gaBaseKey: string;
   /** Analytics secret key of the base edition (40 lower-case hex digits). env VITE_GA_BASE_SECRET. Secret. */
@@ -46,6 +52,9 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   apiBase: "",
   gameApiBase: "",
   hostAppId: "",
+  tamloApiBase: "",
+  tamloTestApiBase: "",
+  tamloLogBase: "",
   gaBaseKey: PLACEHOLDER_BASE_KEY,
   gaBaseSecret: PLACEHOLDER_BASE_SECRET,
   gaKey: PLACEHOLDER_KEY,
@@ -121,6 +130,9 @@ export function readSettings(env: Env = {}, query = "", dev = false): Settings {
     apiBase: baseAddress(devOnly("apiBase")) ?? baseAddress(env.VITE_API_BASE) ?? d.apiBase,
     gameApiBase: baseAddress(devOnly("gameApiBase")) ?? baseAddress(env.VITE_GAME_API_BASE) ?? d.gameApiBase,
     hostAppId: text(env.VITE_HOST_APP_ID) ?? d.hostAppId,
+    tamloApiBase: baseAddress(devOnly("tamloApiBase")) ?? baseAddress(env.VITE_TAMLO_API_BASE) ?? d.tamloApiBase,
+    tamloTestApiBase: baseAddress(env.VITE_TAMLO_TEST_API_BASE) ?? d.tamloTestApiBase,
+    tamloLogBase: baseAddress(devOnly("tamloLogBase")) ?? baseAddress(env.VITE_TAMLO_LOG_BASE) ?? d.tamloLogBase,
     gaBaseKey: basePair.k,
     gaBaseSecret: basePair.s,
     gaKey: ownPair.k,
