@@ -5,22 +5,17 @@ import { TouchCtrl5 } from "../../../levels/pick/TouchCtrl5";
 import { area, backdrop, level, pic, title, viewRefs, views } from "../../../levels/base/kit";
 
 /** The fathers sit on rays from the hand (area space, hand at (0, -340)): -20°, -10°, 0°, 10° clockwise from up. */
-const SIZE = 130;
+const SIZE = 120;
 
 export default level("Level5", [
-  backdrop("festival", [
-    { kind: "ellipse", x: 0, y: -300, rx: 280, ry: 60, color: "#f3bca3" },
-    { kind: "circle", x: -250, y: 150, r: 26, color: "#f9d3c6" },
-    { kind: "circle", x: 250, y: 60, r: 20, color: "#f9d3c6" },
-  ]),
+  backdrop("festival", [{ kind: "ellipse", x: 0, y: -300, rx: 280, ry: 60, color: "#f3bca3" }]),
   title("哪个是爸爸？"),
   area(
     [
-      pic("father1", "man-beard", { x: -219, y: 261, size: SIZE }),
-      pic("father2", "man-in-tuxedo", { x: -66, y: 34, size: SIZE }),
-      pic("father3", "man-cook", { x: 0, y: 300, size: SIZE }),
-      pic("father4", "man-farmer", { x: 66, y: 34, size: SIZE }),
-      pic("heart", "red-heart", { x: 230, y: -250, size: 60 }),
+      pic("father1", "man-beard", { x: -213, y: 245, size: SIZE }),
+      pic("father2", "man-in-tuxedo", { x: -71, y: 60, size: SIZE }),
+      pic("father3", "man-cook", { x: 0, y: 250, size: SIZE }),
+      pic("father4", "man-farmer", { x: 71, y: 60, size: SIZE }),
       pic("baby", "baby", { x: 150, y: -380, size: 100 }),
       pic(
         "mother",
