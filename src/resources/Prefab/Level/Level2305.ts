@@ -10,15 +10,15 @@ export default level("Level2305", [
     { kind: "circle", x: 80, y: -240, r: 70, color: "#9ed98a" },
     { kind: "circle", x: 260, y: -250, r: 70, color: "#9ed98a" },
   ]),
-  title("小鸟迷路了"),
+  title("小鸟迷路了，帮它回家"),
   area([
     // The nest: where the bird belongs, unseen until it flies there.
     pic("nest", "nest-with-eggs", { x: 170, y: -190, size: 160 }),
     pic(
       "worry",
       "thought-balloon",
-      { x: -60, y: 250, size: 100 },
-      { children: [pic("home", "house", { x: 0, y: 8, size: 50 })] },
+      { x: -40, y: 250, size: 130 },
+      { children: [pic("home", "nest-with-eggs", { x: 0, y: 10, size: 64 })] },
     ),
     pic(
       "bird",
