@@ -10,6 +10,8 @@ export default level("Level_32", [
     { kind: "circle", x: 250, y: 60, r: 4, color: "#ffffff" },
     { kind: "circle", x: -120, y: 40, r: 3, color: "#ffffff" },
     { kind: "rect", x: 0, y: -395, w: 160, h: 24, r: 8, color: "#9aa0c0" },
+    // Where the moon will shine: a pale disc under the moon's picture (area y 280 = root y 245).
+    { kind: "circle", x: 210, y: 245, r: 70, color: "#fff6cc99" },
   ]),
   title("送火箭去月球"),
   area([
