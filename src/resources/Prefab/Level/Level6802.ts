@@ -3,7 +3,7 @@ import { TouchCtrl6802 } from "../../../levels/lens/TouchCtrl6802";
 import { flashlightLevel } from "../../../levels/lens/flashlightKit";
 import { level, shapes } from "../../../levels/base/kit";
 
-const SHELF_Y = -330;
+const SHELF_Y = -390;
 
 export default level(
   "Level6802",
@@ -17,7 +17,7 @@ export default level(
       { name: "window", icon: "window", x: 170, y: 200, size: 170 },
     ],
     items: [
-      { name: "book1", icon: "blue-book", x: -150, y: -170, size: 80, aim: { x: -130, y: SHELF_Y } },
+      { name: "book1", icon: "blue-book", x: -150, y: -140, size: 80, aim: { x: -130, y: SHELF_Y } },
       { name: "book2", icon: "green-book", x: 180, y: -130, size: 80, aim: { x: 0, y: SHELF_Y } },
       { name: "book3", icon: "orange-book", x: -170, y: 190, size: 80, aim: { x: 130, y: SHELF_Y } },
     ],

@@ -5,7 +5,7 @@ import { flashlightLevel } from "../../../levels/lens/flashlightKit";
 import { ref } from "../../../engine";
 import { level, pic, text } from "../../../levels/base/kit";
 
-const COUNTER = { x: -200, y: -390 };
+const COUNTER = { x: -200, y: -400 };
 
 export default level(
   "Level6803",
@@ -21,7 +21,7 @@ export default level(
       { name: "plant", icon: "potted-plant", x: 10, y: 30, size: 160 },
     ],
     items: [
-      { name: "footprints", icon: "footprints", x: -170, y: -190, size: 84, aim: COUNTER },
+      { name: "footprints", icon: "footprints", x: -170, y: -160, size: 84, aim: COUNTER },
       { name: "paws", icon: "paw-prints", x: 190, y: -180, size: 80, aim: COUNTER },
       { name: "web", icon: "spider-web", x: 170, y: 200, size: 84, aim: COUNTER },
       { name: "drop", icon: "drop-of-blood", x: -170, y: 210, size: 72, aim: COUNTER },
