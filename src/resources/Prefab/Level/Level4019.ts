@@ -12,16 +12,16 @@ export default level("Level4019", [
   backdrop("room"),
   title("别让妈妈看到"),
   area([
-    pic("mum", "woman", { x: 210, y: 320, size: 150 }),
+    pic("mum", "woman", { x: 215, y: 265, size: 140 }),
     shapes(
       "paper",
       [
-        { kind: "rect", x: 0, y: 0, w: 440, h: 560, r: 14, color: "#ffffff", line: "#d9cbb8", lineWidth: 4 },
+        { kind: "rect", x: 0, y: 0, w: 440, h: 520, r: 14, color: "#ffffff", line: "#d9cbb8", lineWidth: 4 },
         { kind: "rect", x: 0, y: -90, w: 360, h: 4, color: "#c9d8ee" },
         { kind: "rect", x: 0, y: -150, w: 360, h: 4, color: "#c9d8ee" },
         { kind: "rect", x: 0, y: -210, w: 360, h: 4, color: "#c9d8ee" },
       ],
-      { y: -60 },
+      { y: -80 },
       {
         children: [
           text("subject", "数学考试", { y: 220, fontSize: 40, bold: true, color: "#5a4636" }),
