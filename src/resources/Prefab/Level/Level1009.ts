@@ -10,7 +10,7 @@ export default level("Level1009", [
   backdrop("study"),
   title("让周末快点来"),
   area([
-    pic("clock", "alarm-clock", { x: -200, y: 330, size: 110 }),
+    pic("clock", "alarm-clock", { x: -200, y: -340, size: 110 }),
     spot(
       "calendar",
       { y: 0, w: 420, h: 600 },
