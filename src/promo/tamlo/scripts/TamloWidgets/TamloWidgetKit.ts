@@ -170,18 +170,21 @@ export function iconClip(appid: string, frames: SpriteFrame[], speed: number): A
 /**
  * Shows a game's icon on `iconNode`: the animated sheet when the item asks for
  * one, else its still image. A failed load leaves the icon as it was.
- * `onShown` runs after the picture is in (the strip row resizes its icon then).
+ * `onShown` runs after the picture is in (the strip row resizes its icon then);
+ * a picture that arrives when `stillWanted` says no is dropped (the widget
+ * has moved on to another game meanwhile).
  */
 export function loadGameIcon(
   iconNode: Node,
   item: TamloGameItem,
   speed: number,
   onShown?: (animated: boolean) => void,
+  stillWanted: () => boolean = () => true,
 ): void {
   const sprite = iconNode.getComponent(Sprite);
   if (item.dynamicType === 1 && item.dynamicIcon) {
     resources.loadRemote(item.dynamicIcon, (err, sheet) => {
-      if (err || !sheet || !iconNode.isValid) return;
+      if (err || !sheet || !iconNode.isValid || !stillWanted()) return;
       const anim = iconNode.getComponent(Animation) ?? iconNode.addComponent(Animation);
       const clip = iconClip(item.appid, cutIconSheet(sheet), speed);
       anim.addClip(clip);
@@ -192,7 +195,7 @@ export function loadGameIcon(
   }
   if (!item.iconImg) return;
   resources.loadRemote(item.iconImg, (err, frame) => {
-    if (err || !frame || !iconNode.isValid || !sprite) return;
+    if (err || !frame || !iconNode.isValid || !sprite || !stillWanted()) return;
     sprite.spriteFrame = frame;
     onShown?.(false);
   });
