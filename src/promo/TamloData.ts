@@ -592,7 +592,7 @@ export class TamloDataStore {
     }
     const host = this._host("toutiao");
     if (!host) return false;
-    let info: Rec = {};
+    let info: Rec;
     try {
       info = rec(host.getSystemInfoSync?.());
     } catch {

@@ -1,5 +1,5 @@
 // The kit's start-up: the channel gate, the user id, and how the player arrived.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { engine } from "../../src/engine";
 import { Tamlo } from "../../src/promo/Tamlo";
 import { GATE_CLOSED_REASON, PLAT_TYPE_CHANNELID, TamloData, UID_KEY } from "../../src/promo/TamloData";

@@ -44,7 +44,7 @@ export function createTamloLogStub() {
         return;
       }
       const text = await readBody(req);
-      let body = null;
+      let body;
       try {
         body = JSON.parse(text);
       } catch {
