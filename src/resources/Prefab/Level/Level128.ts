@@ -5,7 +5,9 @@ import { area, backdrop, level, pic, shapes, title, viewRefs, views } from "../.
 
 export default level("Level128", [
   backdrop("night", [
-    { kind: "rect", x: 0, y: 300, w: 6, h: 120, color: "#8a8fb0" },
+    // The bulb's cord, from a ceiling rose just under the title.
+    { kind: "rect", x: 0, y: 290, w: 6, h: 90, color: "#8a8fb0" },
+    { kind: "rect", x: 0, y: 333, w: 44, h: 10, r: 5, color: "#8a8fb0" },
     { kind: "rect", x: 160, y: 120, w: 200, h: 240, r: 10, color: "#30345c", line: "#b8bdd8", lineWidth: 8 },
     { kind: "circle", x: 200, y: 200, r: 26, color: "#fff7d6" },
   ]),
