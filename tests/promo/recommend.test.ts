@@ -286,3 +286,29 @@ describe("invite games", () => {
     expect([TamloData.inviteGameAllInLine, run()]).toEqual([true, ["g1"]]);
   });
 });
+
+describe("requestNetWorkJson", () => {
+  it.each([
+    // answer, outcome
+    [{ status: 200, text: '{"a":1}' }, { resolves: { a: 1 } }],
+    [{ status: 302, text: "" }, { resolves: undefined }],
+    [{ status: 500, text: '{"a":1}' }, { rejects: 500 }],
+    [{ status: 200, text: "<html>" }, { rejects: "bad-json" }],
+    ["no-answer", { rejects: 0 }],
+  ] as const)("%j: %j", async (answer, outcome) => {
+    const http = new FakeHttp(answer);
+    const { h } = freshKit(http);
+    const p = TamloNetWorkUtil.requestNetWorkJson("POST", "http://rec.test/x", { dataType: 1 });
+    const settled = p.then(
+      (v) => ({ resolves: v }),
+      (e: unknown) => ({ rejects: e }),
+    );
+    await deliver(h);
+    expect(await settled).toEqual(outcome);
+    expect(http.sent[0]).toMatchObject({
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: '{"dataType":1}',
+    });
+  });
+});
