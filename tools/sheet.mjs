@@ -43,7 +43,7 @@ function levelNames() {
     .filter((f) => /^Level_?\d+\.ts$/.test(f))
     .map((f) => f.slice("Level".length, -3));
   const order = catalogueOrder(readFileSync(join(root, "src", "shell", "cfg", "LevelCfg.ts"), "utf8"));
-  const listed = order.filter((i) => files.includes(i));
+  const listed = [...new Set(order.filter((i) => files.includes(i)))];
   const rest = files
     .filter((f) => !listed.includes(f))
     .sort((a, b) => Number(a.replace("_", "")) - Number(b.replace("_", "")));
