@@ -255,7 +255,7 @@ export function bodyLevel(s: BodySpec): NodeSpec[] {
       { name: "bone1", icon: "bone", x: -40, y: -100, size: 90, angle: 70 },
       { name: "bone2", icon: "bone", x: 40, y: -100, size: 90, angle: 110 },
     ],
-    lensAt: { x: -200, y: 250 },
+    lensAt: { x: -200, y: 240 },
     win: s.win,
   });
 }
