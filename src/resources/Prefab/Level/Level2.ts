@@ -23,7 +23,7 @@ export default level(
       { name: "mushroom", icon: "mushroom", x: -60, y: -300, size: 60 },
     ],
     target: { x: 170, y: 70, size: 110 },
-    lensAt: { x: -120, y: 270 },
+    lensAt: { x: -120, y: 240 },
     win: "找到猫头鹰啦！",
   }),
 );
