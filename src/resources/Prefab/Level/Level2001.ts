@@ -21,7 +21,7 @@ export default level(
       { name: "kite", icon: "kite", x: 20, y: -120 },
     ],
     filmColor: "#3a6ea5",
-    lensAt: { x: -150, y: 280 },
+    lensAt: { x: -150, y: 240 },
     win: "都找到啦！",
   }),
 );
