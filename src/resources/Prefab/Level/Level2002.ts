@@ -20,7 +20,7 @@ export default level(
       { name: "key", icon: "key", x: 170, y: 15, size: 76 },
       { name: "coin", icon: "coin", x: -20, y: -160, size: 76 },
     ],
-    lensAt: { x: 150, y: 280 },
+    lensAt: { x: 150, y: 240 },
     win: "都找到啦！",
   }),
 );
