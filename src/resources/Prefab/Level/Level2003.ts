@@ -21,7 +21,7 @@ export default level(
       { name: "beetle", icon: "lady-beetle", x: 0, y: -170, size: 80 },
     ],
     filmColor: "#5b3a29",
-    lensAt: { x: -150, y: 280 },
+    lensAt: { x: -150, y: 240 },
     win: "虫子都抓出来了！",
   }),
 );
