@@ -21,7 +21,7 @@ export default level(
       { name: "spider", icon: "spider", x: -20, y: -180 },
     ],
     filmColor: "#2d1e2f",
-    lensAt: { x: 150, y: 280 },
+    lensAt: { x: 150, y: 240 },
     win: "都被发现啦！",
   }),
 );
