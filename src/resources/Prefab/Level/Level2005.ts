@@ -20,7 +20,7 @@ export default level(
       { name: "ticket", icon: "ticket", x: 170, y: 20 },
       { name: "key", icon: "old-key", x: 0, y: -160 },
     ],
-    lensAt: { x: -150, y: 280 },
+    lensAt: { x: -150, y: 240 },
     win: "信封都看穿了！",
   }),
 );
