@@ -27,7 +27,7 @@ export default level(
       { name: "book", icon: "closed-book", x: -40, y: 40, size: 56 },
       { name: "phone", icon: "mobile-phone", x: 240, y: 70, size: 50 },
     ],
-    lensAt: { x: 0, y: 250 },
+    lensAt: { x: 0, y: 240 },
     win: "危险品全找到！",
   }),
 );
