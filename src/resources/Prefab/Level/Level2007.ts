@@ -25,7 +25,7 @@ export default level(
       { name: "paper", icon: "page-facing-up", x: 190, y: 40, size: 60 },
       { name: "pencil", icon: "pencil", x: -90, y: -110, size: 50 },
     ],
-    lensAt: { x: 150, y: 250 },
+    lensAt: { x: 150, y: 240 },
     win: "赃物全找到！",
   }),
 );
