@@ -23,7 +23,7 @@ export default level(
       { name: "octopus", icon: "octopus", x: 200, y: 0 },
     ],
     filmColor: "#16425b",
-    lensAt: { x: -150, y: 250 },
+    lensAt: { x: -150, y: 240 },
     win: "小家伙们都找到了！",
   }),
 );
