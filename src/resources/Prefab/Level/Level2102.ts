@@ -21,7 +21,7 @@ export default level(
       { name: "watch", icon: "watch", x: -40, y: -160 },
     ],
     xray: [{ name: "paper", icon: "confetti-ball", x: 150, y: -170, size: 70 }],
-    lensAt: { x: 140, y: 265 },
+    lensAt: { x: 140, y: 240 },
     win: "礼物都看清啦！",
   }),
 );
