@@ -22,7 +22,7 @@ export default level(
     ],
     filmColor: "#1b4332",
     ghost: { tint: "#b7e4c7", opacity: 110 },
-    lensAt: { x: -100, y: 265 },
+    lensAt: { x: -100, y: 240 },
     win: "都被找到啦！",
   }),
 );
