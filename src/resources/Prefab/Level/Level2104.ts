@@ -21,7 +21,7 @@ export default level(
       { name: "turtle", icon: "turtle", x: -10, y: -170, size: 80 },
     ],
     filmColor: "#6d597a",
-    lensAt: { x: 150, y: 280 },
+    lensAt: { x: 150, y: 240 },
     win: "宝宝们都找到了！",
   }),
 );
