@@ -24,7 +24,7 @@ export default level(
       { name: "worm", icon: "worm", x: 170, y: 150, size: 60 },
     ],
     target: { x: 90, y: -190, size: 110 },
-    lensAt: { x: 60, y: 260 },
+    lensAt: { x: 60, y: 240 },
     dark: true,
     successShow: { name: "successShow", icon: "coin", x: 90, y: -190, size: 120 },
     win: "挖到宝藏啦！",
