@@ -22,7 +22,7 @@ export default level(
       { name: "ball", icon: "yarn", x: 230, y: -90, size: 60 },
     ],
     target: { x: -170, y: -200, size: 110 },
-    lensAt: { x: 90, y: 270 },
+    lensAt: { x: 90, y: 240 },
     dark: true,
     successShow: { name: "successShow", icon: "smiling-cat-with-heart-eyes", x: -170, y: -200, size: 130 },
     win: "找到小猫啦！",
