@@ -21,7 +21,7 @@ export default level(
       { name: "mouse3", icon: "mouse", x: -30, y: -180 },
     ],
     xray: [{ name: "cheese", icon: "cheese-wedge", x: 120, y: -150, size: 60 }],
-    lensAt: { x: 150, y: 270 },
+    lensAt: { x: 150, y: 240 },
     win: "老鼠全抓到！",
   }),
 );
