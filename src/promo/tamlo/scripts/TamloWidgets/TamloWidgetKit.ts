@@ -92,25 +92,7 @@ export function setWidgetData(s: WidgetDataStore | null): void {
   store = s;
 }
 
-/** Widget ids handed to the jump and to the game's jump-cancel callback. */
-export const TAMLO_UI_ID = Object.freeze({
-  Tamlo_BottomBanner: 1,
-  Tamlo_GameBanner: 2,
-  Tamlo_GuessLike: 3,
-  Tamlo_MainPush: 4,
-  Tamlo_MoreGame: 5,
-  Tamlo_OffLine: 6,
-  Tamlo_SlideWindow: 7,
-  Tamlo_SmallWall: 8,
-  Tamlo_Full: 9,
-  Tamlo_Full_Two: 10,
-  Tamlo_Full_Three: 11,
-  Tamlo_FriendInviteGame: 12,
-  Tamlo_GameCollection: 13,
-});
-
-export const BANNER_TYPE = Object.freeze({ MATRIX: 1, WX: 2, GAME: 3, SWITCH: 4 });
-export const ScrollTween_Type = Object.freeze({ Type_Zero: 0, Type_One: 1 });
+export { BANNER_TYPE, ScrollTween_Type, TAMLO_UI_ID } from "../../../TamloData";
 export { BI_PAGE_TYPE };
 
 /**
