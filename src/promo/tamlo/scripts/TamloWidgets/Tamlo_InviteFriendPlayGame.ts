@@ -105,9 +105,12 @@ export class Tamlo_InviteFriendPlayGame extends Component {
   /** One of the qualifying games, chosen uniformly at random. */
   chooseGameData(list: TamloGameItem[]): TamloGameItem {
     const d = pageData();
-    const picked = d.getRandomElementFromArray ? d.getRandomElementFromArray.call(d, list) : undefined;
-    this.gameData = picked ?? list[Math.floor(Math.random() * list.length)]!;
-    return this.gameData;
+    const picked: TamloGameItem | undefined = d.getRandomElementFromArray
+      ? d.getRandomElementFromArray<TamloGameItem>(list)
+      : undefined;
+    const chosen = picked ?? list[Math.floor(Math.random() * list.length)]!;
+    this.gameData = chosen;
+    return chosen;
   }
 
   postMessageToWechatSubContext(message: OpenDataMessage): void {
