@@ -7,7 +7,7 @@ import { TouchCtrl17 } from "../../../levels/physics/TouchCtrl17";
 /** Where the gap is in the jaw, x (the jaw row sits at y 0). */
 const GAP_X = 60;
 const TOOTH = 96;
-const NEIGHBOURS = [-270, -160, -50, 170, 280];
+const NEIGHBOURS = [-250, -150, -50, 170, 270];
 
 export default level("Level17", [
   backdrop("room"),
@@ -15,9 +15,9 @@ export default level("Level17", [
   area(
     [
       shapes("jaw", [
-        { kind: "ellipse", x: 0, y: -20, rx: 330, ry: 150, color: "#f29aa6", line: "#d9727f", lineWidth: 6 },
+        { kind: "ellipse", x: 0, y: -20, rx: 312, ry: 150, color: "#f29aa6", line: "#d9727f", lineWidth: 6 },
         { kind: "ellipse", x: 0, y: -100, rx: 250, ry: 60, color: "#c95563" },
-        { kind: "rect", x: 0, y: -40, w: 640, h: 36, r: 18, color: "#f7b6bf" },
+        { kind: "rect", x: 0, y: -40, w: 600, h: 36, r: 18, color: "#f7b6bf" },
       ]),
       ...NEIGHBOURS.map((x, i) => pic(`tooth${i + 1}`, "tooth", { x, y: 0, size: TOOTH }, { collider: box(70, 80) })),
       spot(
