@@ -23,8 +23,8 @@ const MAN = { w: 100, h: 120 } as const;
 export default level("Level13", [
   backdrop("garden"),
   title("救救他，别掉进海里！"),
-  pic("balloon", "balloon", { x: 0, y: 300, size: 110 }),
-  shapes("string", [{ kind: "rect", x: 0, y: 0, w: 4, h: 70, color: "#8a7a6a" }], { x: 0, y: 215 }),
+  pic("balloon", "balloon", { x: 0, y: 272, size: 110 }),
+  shapes("string", [{ kind: "rect", x: 0, y: 0, w: 4, h: 46, color: "#8a7a6a" }], { x: 0, y: 202 }),
   man(),
   shapes(
     "sea",
