@@ -1,5 +1,5 @@
-// `npm run bench`: renderer figures from headless Chromium, as ratios measured
-// side by side in one run. It prints figures; it fails nothing.
+// `npm run bench`: renderer and level figures from headless Chromium, as ratios
+// measured side by side in one run. It prints figures; it fails nothing.
 import { execSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -32,6 +32,8 @@ function initialJsGzip() {
   return total;
 }
 
+const viewport = { width: 360, height: 640 };
+
 async function main() {
   if (!existsSync(join(dist, "index.html"))) execSync("npx vite build", { stdio: "inherit" });
   const executablePath = findChromium();
@@ -42,8 +44,6 @@ async function main() {
   const served = await serve({ port: 0, quiet: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
   try {
-    const viewport = { width: 360, height: 640 };
-
     const page = await (await browser.newContext({ viewport })).newPage();
     await page.goto(`${served.url}?bench=1`, { waitUntil: "load" });
     await page.waitForFunction(() => window.__bench !== undefined, undefined, { timeout: 120_000 });
@@ -69,10 +69,70 @@ async function main() {
     if (boots.length === 2) console.log(`  ratio 4× / 1×: ${(boots[1][1] / boots[0][1]).toFixed(2)}`);
   } finally {
     await browser.close().catch(() => {});
+  }
+  try {
+    const kb = initialJsGzip() / 1024;
+    console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzip (budget 300 KB)`);
+    await levelFigures(executablePath, served.url, viewport);
+  } finally {
     await served.close();
   }
-  const kb = initialJsGzip() / 1024;
-  console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzip (budget 300 KB)`);
+}
+
+const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** Every level shown, the heaviest level's frame and the heap after 200 loads, in a browser of their own (with a page-side GC). */
+async function levelFigures(executablePath, url, viewport) {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...ARGS, "--js-flags=--expose-gc", "--enable-precise-memory-info"],
+  });
+  try {
+    const page = await (await browser.newContext({ viewport })).newPage();
+    await page.goto(`${url}?bench=levels`, { waitUntil: "load" });
+    await page.waitForFunction(() => window.__bench !== undefined, undefined, { timeout: 900_000, polling: 1000 });
+    const r = await page.evaluate(() => window.__bench);
+    if (r.error) throw new Error(`level bench failed in the page: ${r.error}`);
+    const measured = r.levels - r.failed.length;
+    console.log(`levels: ${r.levels} level prefabs, ${measured} measured`);
+    for (const f of r.failed) console.log(`  not measured: ${f.path}: ${f.error}`);
+    if (r.withErrors.length > 0) console.log(`  engine errors caught while playing: ${r.withErrors.join(", ")}`);
+    const s = r.show;
+    console.log("level shown from its loaded chunk (instantiate, add under the canvas, one frame drawn):");
+    console.log(`  median       ${s.medianMs.toFixed(2)} ms`);
+    console.log(`  95th pct     ${s.p95Ms.toFixed(2)} ms`);
+    console.log(`  slowest      ${s.maxMs.toFixed(2)} ms (${s.slowest})`);
+    console.log(
+      `  over 16 ms   ${s.over16} of ${measured} (budget: every level within 16 ms; slowest / 16 ms = ${(s.maxMs / 16).toFixed(2)} ×)`,
+    );
+    const f = r.frame;
+    console.log(`engine frame on the heaviest level, ${f.level} (idle play, 120 frames, drawing included):`);
+    console.log(
+      `  per frame    ${f.msPerFrame.toFixed(2)} ms (script and systems ${f.logicMs.toFixed(2)} ms, render ${f.renderMs.toFixed(2)} ms)`,
+    );
+    console.log(`  ratio        ${(f.msPerFrame / 2).toFixed(2)} × the 2 ms budget`);
+    if (f.runnersUp.length > 0)
+      console.log(`  next         ${f.runnersUp.map((c) => `${c.level} ${c.msPerFrame.toFixed(2)} ms`).join(", ")}`);
+    const h = r.heap;
+    if (!h.gc) {
+      console.log("heap after level loads: no page-side GC (window.gc); not measured");
+      return;
+    }
+    console.log(`heap after ${h.loads} level loads in a row (after GC, empty canvas):`);
+    console.log(`  before       ${mb(h.beforeBytes)}`);
+    console.log(`  after        ${mb(h.afterBytes)}`);
+    console.log(`  trend        ${h.trend.map((t) => `${t.loads}: ${mb(t.bytes)}`).join(", ")}`);
+    console.log(
+      `  one level    ${kib(h.oneLevelMedianBytes)} median, ${kib(h.oneLevelMaxBytes)} largest (${h.oneLevelMax})`,
+    );
+    console.log(
+      `  growth       ${kib(h.growthBytes)}: ${(h.growthBytes / h.oneLevelMedianBytes).toFixed(2)} × one level (budget ≤ 1 ×)`,
+    );
+  } finally {
+    await browser.close().catch(() => {});
+  }
 }
 
 main().catch((err) => {

@@ -3,7 +3,8 @@
 // background; ?automation=1 installs the test hook `window.__game`;
 // ?holdStart=1 keeps the start scene on screen until `window.__releaseStart()`;
 // ?demo=1 shows the engine's demo scene instead of the game; ?colliders=1
-// outlines every collider.
+// outlines every collider; ?bench=1 measures the renderer and ?bench=levels
+// the levels (`npm run bench` opens both).
 import {
   Node,
   Prefab,
@@ -31,7 +32,8 @@ async function boot(): Promise<void> {
   setupEngine();
   const host = document.getElementById("game") ?? document.body;
   const prefabPath = query.get("prefab");
-  const bench = query.get("bench") === "1";
+  const benchMode = query.get("bench");
+  const bench = benchMode === "1" || benchMode === "levels";
   let first = true;
   const game = await startBrowserGame(host, {
     background: prefabPath ? 0x808080 : 0xfdf6e3,
@@ -46,8 +48,12 @@ async function boot(): Promise<void> {
   if (query.get("automation") === "1") installAutomation(game);
   if (query.get("colliders") === "1") setDebugDrawColliders(true);
   if (bench) {
-    const { runRenderBench } = await import("./engine/render/bench");
-    (window as unknown as { __bench?: unknown }).__bench = await runRenderBench(game).catch((e: unknown) => ({
+    const run =
+      benchMode === "levels"
+        ? // Levels run after the game's start-up, as in play.
+          bootGame().then(async () => (await import("./engine/render/levelBench")).runLevelBench(game))
+        : import("./engine/render/bench").then(({ runRenderBench }) => runRenderBench(game));
+    (window as unknown as { __bench?: unknown }).__bench = await run.catch((e: unknown) => ({
       error: e instanceof Error ? e.message : String(e),
     }));
     return;

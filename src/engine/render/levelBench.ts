@@ -1,0 +1,342 @@
+// In-page level benchmark (opened with ?bench=levels): every level prefab shown
+// from its loaded chunk, the engine's frame on the heaviest level, and the heap
+// after 200 level loads in a row. It measures and reports; it judges nothing.
+import { engine, type FrameSystem } from "../core/Engine";
+import { Node } from "../core/Node";
+import { onEngineError } from "../core/log";
+import { Prefab } from "../assets/Prefab";
+import { resources } from "../assets/Resources";
+import { instantiate } from "../assets/instantiate";
+import { collisionManager } from "../collision/CollisionManager";
+import { physicsWorld } from "../physics/PhysicsWorld";
+import type { BrowserGame } from "./browser";
+import { picturesSettled } from "./pictures";
+
+export interface LevelBenchResult {
+  levels: number;
+  /** Levels that failed to load or to instantiate, with the reason. */
+  failed: Array<{ path: string; error: string }>;
+  /** Levels during which the engine caught an error (they are measured all the same). */
+  withErrors: string[];
+  show: { medianMs: number; p95Ms: number; maxMs: number; slowest: string; over16: number };
+  frame: {
+    level: string;
+    /** Mean of the frames, ms: everything the engine does in a frame, drawing included, up to the GPU being done. */
+    msPerFrame: number;
+    /** The part before the render phase: script, timers, tweens, physics, collisions, removals, sorts. */
+    logicMs: number;
+    /** The render phase and the GPU. */
+    renderMs: number;
+    /** The next heaviest levels, for context. */
+    runnersUp: Array<{ level: string; msPerFrame: number }>;
+  };
+  heap: {
+    gc: boolean;
+    loads: number;
+    beforeBytes: number;
+    afterBytes: number;
+    growthBytes: number;
+    /** Heap a shown level holds (with it minus without, after GC), median over every level. */
+    oneLevelMedianBytes: number;
+    oneLevelMaxBytes: number;
+    oneLevelMax: string;
+    /** Heap after GC, empty canvas, every 50 loads. */
+    trend: Array<{ loads: number; bytes: number }>;
+  };
+  /** Wall time of each part, s. */
+  seconds: { show: number; frame: number; heap: number };
+}
+
+const DT = 1 / 60;
+/** Idle frames over which a level's frame cost is taken (~2 s of play). */
+const FRAMES = 120;
+/** Frames run before the measured ones: starts, first pictures, the first physics steps. */
+const WARM = 10;
+/** Heaviest candidates measured again, and how many more times. */
+const RECHECK = 5;
+const RECHECK_ROUNDS = 3;
+const LOADS = 200;
+/** Frames each level plays in the load cycle (0.5 s): starts, schedules and tweens get to run. */
+const CYCLE_FRAMES = 30;
+
+type GcWindow = Window & { gc?: () => void };
+type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
+
+export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult> {
+  const paths = resources.list("Prefab/Level/");
+  const root = new Node("level-bench");
+  const canvas = new Node("Canvas");
+  root.addChild(canvas);
+  // A level plays with collisions and physics on, as in the game.
+  collisionManager.enabled = true;
+  physicsWorld.enabled = true;
+  engine.runScene(root);
+
+  let current = "";
+  const withErrors = new Set<string>();
+  const stopErrors = onEngineError(() => {
+    if (current) withErrors.add(current);
+  });
+  const failed: LevelBenchResult["failed"] = [];
+  const prefabs = new Map<string, Prefab>();
+
+  const began = performance.now();
+  const marks: number[] = [];
+  try {
+    // ---- 1. each level from its loaded chunk to its first drawn frame -----------------------
+    // Warm the engine's own code on one level first, so the first level measured does not pay for it.
+    const warm = await loadPrefab(paths[0] ?? "", failed);
+    if (warm) {
+      const n = tryInstantiate(warm, paths[0]!, failed);
+      if (n) {
+        canvas.addChild(n);
+        await frames(game, 3);
+        clear(canvas);
+        await frames(game, 1);
+      }
+    }
+    failed.length = 0;
+
+    const shows: Array<{ path: string; ms: number }> = [];
+    for (const path of paths) {
+      current = path;
+      const prefab = await loadPrefab(path, failed);
+      if (!prefab) continue;
+      prefabs.set(path, prefab);
+      // The chunk is in; the previous level is gone and its removal flushed.
+      await nextFrame();
+      engine.tick(DT);
+      const t0 = performance.now();
+      let node: Node;
+      try {
+        node = instantiate(prefab);
+        canvas.addChild(node);
+      } catch (e) {
+        failed.push({ path, error: message(e) });
+        prefabs.delete(path);
+        continue;
+      }
+      engine.tick(DT);
+      finish(game);
+      shows.push({ path, ms: performance.now() - t0 });
+      // Let its pictures arrive so later levels find the shared ones loaded, as in a session.
+      for (let i = 0; i < 120 && !picturesSettled(); i++) await frames(game, 1);
+      clear(canvas);
+    }
+    current = "";
+    const showMs = shows.map((s) => s.ms).sort((a, b) => a - b);
+    const slowest = shows.reduce((a, b) => (b.ms > a.ms ? b : a), { path: "", ms: -Infinity });
+    const show = {
+      medianMs: quantile(showMs, 0.5),
+      p95Ms: quantile(showMs, 0.95),
+      maxMs: shows.length ? slowest.ms : NaN,
+      slowest: name(slowest.path),
+      over16: showMs.filter((ms) => ms > 16).length,
+    };
+    await frames(game, 2);
+    marks.push(performance.now());
+
+    // ---- 2. the engine's frame on the heaviest level -----------------------------------------
+    let renderStart = 0;
+    const probe: FrameSystem = { step: () => (renderStart = performance.now()) };
+    engine.removeSystem("render", game.adapter);
+    engine.addSystem("render", probe);
+    engine.addSystem("render", game.adapter);
+    const playIdle = async (path: string) => {
+      current = path;
+      const node = tryInstantiate(prefabs.get(path)!, path, failed);
+      if (!node) return null;
+      canvas.addChild(node);
+      for (let i = 0; i < WARM; i++) {
+        engine.tick(DT);
+        finish(game);
+      }
+      let total = 0;
+      let logic = 0;
+      for (let f = 0; f < FRAMES; f++) {
+        const t0 = performance.now();
+        renderStart = t0;
+        engine.tick(DT);
+        finish(game);
+        const t1 = performance.now();
+        total += t1 - t0;
+        logic += renderStart - t0;
+      }
+      clear(canvas);
+      await frames(game, 1);
+      current = "";
+      return { level: path, msPerFrame: total / FRAMES, logicMs: logic / FRAMES, renderMs: (total - logic) / FRAMES };
+    };
+    type Cost = NonNullable<Awaited<ReturnType<typeof playIdle>>>;
+    const costs: Cost[] = [];
+    for (const path of prefabs.keys()) {
+      const c = await playIdle(path);
+      if (c) costs.push(c);
+    }
+    costs.sort((a, b) => b.msPerFrame - a.msPerFrame);
+    // The first pass ranks; the few heaviest are played again, interleaved, and each keeps its median run.
+    const rounds = new Map<string, Cost[]>();
+    for (let r = 0; r < RECHECK_ROUNDS; r++) {
+      for (const c of costs.slice(0, RECHECK)) {
+        const again = await playIdle(c.level);
+        if (again) rounds.set(c.level, [...(rounds.get(c.level) ?? []), again]);
+      }
+    }
+    const rechecked = [...rounds.values()]
+      .map((runs) => runs.sort((a, b) => a.msPerFrame - b.msPerFrame)[Math.floor(runs.length / 2)]!)
+      .sort((a, b) => b.msPerFrame - a.msPerFrame);
+    engine.removeSystem("render", probe);
+    const heaviest = rechecked[0] ?? costs[0];
+    const frame = {
+      level: heaviest ? name(heaviest.level) : "",
+      msPerFrame: heaviest?.msPerFrame ?? NaN,
+      logicMs: heaviest?.logicMs ?? NaN,
+      renderMs: heaviest?.renderMs ?? NaN,
+      runnersUp: rechecked.slice(1).map((c) => ({ level: name(c.level), msPerFrame: c.msPerFrame })),
+    };
+
+    marks.push(performance.now());
+
+    // ---- 3. the heap after 200 level loads in a row ------------------------------------------
+    const gc = typeof (window as GcWindow).gc === "function";
+    // One level's own size: heap with it shown minus the empty canvas, both after GC. This pass
+    // also shows every level once more, so caches that fill once per session are full before "before".
+    const sizes: Array<{ path: string; bytes: number }> = [];
+    const shown = [...prefabs.keys()];
+    for (const path of shown) {
+      const empty = await settledHeap();
+      current = path;
+      const node = tryInstantiate(prefabs.get(path)!, path, failed);
+      if (!node) continue;
+      canvas.addChild(node);
+      await frames(game, CYCLE_FRAMES, true);
+      sizes.push({ path, bytes: (await settledHeap()) - empty });
+      clear(canvas);
+      await frames(game, 1);
+      current = "";
+    }
+    sizes.sort((a, b) => a.bytes - b.bytes);
+    const biggest = sizes[sizes.length - 1];
+
+    const before = await settledHeap();
+    const trend: Array<{ loads: number; bytes: number }> = [];
+    for (let i = 0; i < LOADS && shown.length > 0; i++) {
+      const path = shown[i % shown.length]!;
+      current = path;
+      // As the level host does: the previous level destroyed and the next added in one step.
+      const node = tryInstantiate(prefabs.get(path)!, path, failed);
+      canvas.destroyAllChildren();
+      if (node) canvas.addChild(node);
+      await frames(game, CYCLE_FRAMES, true);
+      if ((i + 1) % 50 === 0 && i + 1 < LOADS) {
+        clear(canvas);
+        await frames(game, 1);
+        trend.push({ loads: i + 1, bytes: await settledHeap() });
+      }
+    }
+    current = "";
+    clear(canvas);
+    await frames(game, 1);
+    const after = await settledHeap();
+    trend.push({ loads: LOADS, bytes: after });
+    const end = performance.now();
+
+    return {
+      levels: paths.length,
+      failed: dedupe(failed),
+      withErrors: [...withErrors].map(name),
+      show,
+      frame,
+      heap: {
+        gc,
+        loads: LOADS,
+        beforeBytes: before,
+        afterBytes: after,
+        growthBytes: after - before,
+        oneLevelMedianBytes: sizes.length ? sizes[Math.floor(sizes.length / 2)]!.bytes : NaN,
+        oneLevelMaxBytes: biggest?.bytes ?? NaN,
+        oneLevelMax: biggest ? name(biggest.path) : "",
+        trend,
+      },
+      seconds: {
+        show: (marks[0]! - began) / 1000,
+        frame: (marks[1]! - marks[0]!) / 1000,
+        heap: (end - marks[1]!) / 1000,
+      },
+    };
+  } finally {
+    stopErrors();
+  }
+}
+
+async function loadPrefab(path: string, failed: LevelBenchResult["failed"]): Promise<Prefab | null> {
+  try {
+    return await resources.loadAsync(path, Prefab);
+  } catch (e) {
+    failed.push({ path, error: message(e) });
+    return null;
+  }
+}
+
+function tryInstantiate(prefab: Prefab, path: string, failed: LevelBenchResult["failed"]): Node | null {
+  try {
+    return instantiate(prefab);
+  } catch (e) {
+    failed.push({ path, error: message(e) });
+    return null;
+  }
+}
+
+/** Destroys every level under the canvas; the removal finishes at the end of the next frame. */
+function clear(canvas: Node): void {
+  canvas.destroyAllChildren();
+}
+
+/** `n` engine frames, each on its own animation frame unless `fast` (then one yield at the end). */
+async function frames(game: BrowserGame, n: number, fast = false): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    engine.tick(DT);
+    finish(game);
+    if (!fast) await nextFrame();
+  }
+  if (fast) await nextFrame();
+}
+
+/** The JS heap in use after a full collection (NaN without the page's `gc`). */
+async function settledHeap(): Promise<number> {
+  const gc = (window as GcWindow).gc;
+  const memory = (performance as MemoryPerformance).memory;
+  if (!gc || !memory) return NaN;
+  // Twice, with a task between: finalizers and microtasks let go of what the first pass found.
+  gc();
+  await nextFrame();
+  gc();
+  return memory.usedJSHeapSize;
+}
+
+function quantile(sorted: number[], q: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))]!;
+}
+
+function name(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function dedupe(list: LevelBenchResult["failed"]): LevelBenchResult["failed"] {
+  const seen = new Set<string>();
+  return list.filter((f) => !seen.has(f.path) && seen.add(f.path));
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((res) => requestAnimationFrame(() => res()));
+}
+
+/** Waits for the GPU so the time includes the drawing, not just its queueing. */
+function finish(game: BrowserGame): void {
+  (game.renderer as unknown as { gl?: WebGLRenderingContext }).gl?.finish();
+}
