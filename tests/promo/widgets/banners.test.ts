@@ -173,7 +173,7 @@ describe("game banner", () => {
     expect(box.kit.exposures).toHaveLength(1);
   });
 
-  it("slides upwards when vertical, and a tap jumps with a copy of the game", async () => {
+  it("slides upwards when vertical, and a tap jumps with the listed game the picture names", async () => {
     const h = Harness.empty();
     box.kit.gameBannerDatas = games(2);
     const b = await gameBanner(h, {
@@ -195,7 +195,12 @@ describe("game banner", () => {
         options: { TamloUiId: 2 },
       },
     ]);
-    expect(box.kit.gameBannerDatas[1]!.locationIndex).toBeUndefined();
+    expect(box.kit.jumps[0]!.item).toBe(box.kit.gameBannerDatas[1]);
+    // A game that has left the list since is not jumped to.
+    box.kit.gameBannerDatas.splice(1, 1);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    b.touchBanner(null, JSON.stringify({ appid: "g1" }));
+    expect(box.kit.jumps).toHaveLength(1);
   });
 
   it("registers hidden; a single page starts at its game; a failed picture is written to the console", async () => {

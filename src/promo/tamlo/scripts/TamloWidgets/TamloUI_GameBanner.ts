@@ -163,11 +163,18 @@ export class TamloUI_GameBanner extends Component implements TamloBanner {
   }
 
   touchBanner(_event: unknown, json: string): void {
-    let item: TamloGameItem;
+    let appid: unknown;
     try {
-      item = JSON.parse(json) as TamloGameItem;
+      appid = (JSON.parse(json) as { appid?: unknown }).appid;
     } catch (e) {
       console.error("TamloUI_GameBanner 数据错误", e);
+      return;
+    }
+    // The jump takes only games of the kit's own lists, so the picture's data
+    // names the game and the list gives it.
+    const item = listOf(BI_PAGE_TYPE.GAME).find((g) => g.appid === appid);
+    if (!item) {
+      console.warn("TamloUI_GameBanner 数据丢失 appid:", appid);
       return;
     }
     item.locationIndex = BI_PAGE_TYPE.GAME;
