@@ -214,3 +214,24 @@ describe("game banner", () => {
     expect(err.mock.calls[0]![0]).toContain("图片加载失败");
   });
 });
+
+describe("with the kit's own data store", () => {
+  it("the registry shows the banners of the server's kind and hides the others", async () => {
+    const { TamloData, BANNER_TYPE } = await import("../../../src/promo/TamloData");
+    const { setWidgetData } = await import("../../../src/promo/tamlo/scripts/TamloWidgets/TamloWidgetKit");
+    setWidgetData(null);
+    TamloData.reset();
+    try {
+      const h = Harness.empty();
+      TamloData._isDataLoaded = true;
+      TamloData._bannerType = BANNER_TYPE.GAME;
+      TamloData.matrixBannerDatas = games(2) as never;
+      TamloData.gameBannerDatas = games(2) as never;
+      const m = await matrix(h);
+      const g = await gameBanner(h);
+      expect([m.node.active, g.node.active]).toEqual([false, true]);
+    } finally {
+      TamloData.reset();
+    }
+  });
+});
