@@ -115,6 +115,6 @@ export class Tamlo_Icon extends Component {
     if (!item) return;
     item.locationIndex = this.locationIndex;
     console.log("touchIconClick", item);
-    startJump(item, this.options.cancelCallback, this.options.cancelType ?? null, this.tamloUiId);
+    startJump(item, this.options.cancelCallback, cancelTypeFor(this.options.cancelType), this.tamloUiId);
   }
 }
