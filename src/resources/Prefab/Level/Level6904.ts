@@ -9,20 +9,20 @@ export default level(
   [
     backdrop("festival"),
     title("把灯笼挂起来"),
-    pic("roof", "house", { x: 0, y: 150, w: 600, h: 420, opacity: 60 }),
+    pic("roof", "house", { x: 0, y: 120, w: 600, h: 420, opacity: 60 }),
     spot("end"),
     pieceGroups(comp(SelfTouch154), [
       {
         icon: "red-paper-lantern",
         from: { x: 170, y: -320 },
-        to: { x: -150, y: 160 },
+        to: { x: -150, y: 130 },
         size: 140,
         slot: { w: 150, h: 170 },
       },
       {
         icon: "red-paper-lantern",
         from: { x: -170, y: -320 },
-        to: { x: 150, y: 160 },
+        to: { x: 150, y: 130 },
         size: 140,
         slot: { w: 150, h: 170 },
       },
