@@ -26,7 +26,7 @@ export default level("Level6905", [
       pic("man_expression_2", "unamused-face", { x: -170, y: -60, size: 80 }),
       pic("woman_expression_1", "smiling-face-with-heart-eyes", { x: 170, y: -60, size: 80 }),
       pic("woman_expression_2", "pouting-face", { x: 170, y: -60, size: 80 }),
-      spot("remote", { x: 0, y: -390 }, {}, [
+      spot("remote", { x: 0, y: -368 }, {}, [
         pic("phone", "mobile-phone", { x: 200, size: 110, angle: -20 }),
         text("label", "遥控器", { x: 80, w: 140, fontSize: 30 }),
       ]),
