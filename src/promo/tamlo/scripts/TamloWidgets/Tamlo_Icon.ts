@@ -1,7 +1,14 @@
 // The general icon cell: a game's icon, its name under it, a red dot, and a
 // tap that starts the jump. Laid out on a base of 130 design units.
 import { Color, Component, Label, Layout, type Node } from "../../../../engine";
-import { BI_PAGE_TYPE, loadGameIcon, sendExposure, startJump, type TamloGameItem } from "./TamloWidgetKit";
+import {
+  BI_PAGE_TYPE,
+  cancelTypeFor,
+  loadGameIcon,
+  sendExposure,
+  startJump,
+  type TamloGameItem,
+} from "./TamloWidgetKit";
 
 /** Options of an icon cell; a batch passes one record and rewrites `tamloData` and `locationIndex` per cell. */
 export interface IconCellOptions {
