@@ -94,6 +94,12 @@ describe("full-screen pages", () => {
     expect(after.mock.calls).toEqual([[9]]);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(page.isOpen).toBe(false);
+
+    // Reopened from the bottom of the list: the count starts again from the top.
+    root.find("V/bg/ScrollView")!.getComponent(ScrollView)!.scrollToBottom(0);
+    page.openWithAnim();
+    h.advance(3.1);
+    expect(box.kit.exposures.slice(20)).toEqual(box.kit.exposures.slice(0, inView));
   });
 
   it.each([1, 2, 3] as const)(

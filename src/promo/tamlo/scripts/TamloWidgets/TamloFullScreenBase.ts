@@ -101,9 +101,10 @@ export abstract class FullScreenPage extends Component {
   openWithAnim(): void {
     if (!this.creatIconComplete || !this.node.isValid) return;
     this.loged = 0;
+    // Back to the top before the page shows, so the count starts from the first cell.
+    this.scrollView()?.scrollToTop(0);
     this.opened = true;
     for (const n of this.pageNodes()) n.active = true;
-    this.scrollView()?.scrollToTop(0);
     // Plain timers: a close within the 3 s does not cancel them.
     engine.timers.add(
       () => {

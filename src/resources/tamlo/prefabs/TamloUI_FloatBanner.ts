@@ -1,0 +1,22 @@
+// The side drawer without shadow: a 300 × 760 panel of 120 icons in a vertical list, its close tab on the outer side.
+import { BlockInput, button, clickHandler, comp, definePrefab, node, picture, ref } from "../../../engine";
+import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
+import { TamloUI_FloatBanner } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_FloatBanner";
+
+export default definePrefab(
+  "TamloUI_FloatBanner",
+  node("TamloUI_FloatBanner", { width: 300, height: 760, components: [comp(TamloUI_FloatBanner, { bg: ref("bg") })] }, [
+    node("bg", { width: 300, height: 760, components: [picture("white-large-square"), comp(BlockInput)] }, [
+      scrollBox("ScrollView", { width: 280, height: 720 }, { type: "vertical", spacingY: 10, paddingTop: 10 }),
+      node("close", {
+        x: 180,
+        width: 60,
+        height: 120,
+        components: [
+          picture("cross-mark"),
+          button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_FloatBanner, "onBtnClose")] }),
+        ],
+      }),
+    ]),
+  ]),
+);
