@@ -115,7 +115,7 @@ export class TamloUI_Box extends Component {
       this.goGame();
       return;
     }
-    let launch: unknown = {};
+    let launch: unknown;
     try {
       launch = wx.getLaunchOptionsSync?.() ?? {};
     } catch {
