@@ -28,6 +28,7 @@ export function pageKit(): PageKit {
     getDatasByBIType: (location: number) => kit.lists[location] ?? [],
     _getDataByAppid: real._getDataByAppid,
     _checkExposureInview1: real._checkExposureInview1,
+    _hideShowChild: real._hideShowChild,
     _topLeft: (real as unknown as { _topLeft: unknown })._topLeft,
     getSubFloatNumber: real.getSubFloatNumber,
     scrollviewAction(view: { content: Node | null }, perItem: number, minimum: number, total?: number | null, kind?: number) {
