@@ -2,7 +2,26 @@
 import { comp, ref } from "../../../engine";
 import { TouchCtrl54 } from "../../../levels/slot/TouchCtrl54";
 import { SelfTouch54 } from "../../../levels/base/SelfTouch54";
-import { backdrop, level, pic, pieceGroups, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { backdrop, box, group, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
+
+/** The food's pictures, design units. */
+const FOOD = 120;
+
+/** An empty plate before each pet: the food is dropped on it. */
+function plate(at: { x: number; y: number }) {
+  return shapes(
+    "aim",
+    [
+      { kind: "ellipse", x: 0, y: 0, rx: 90, ry: 48, color: "#fffaf2", line: "#d8c3a2", lineWidth: 5 },
+      { kind: "ellipse", x: 0, y: 4, rx: 56, ry: 26, color: "#f3e9da" },
+    ],
+    at,
+    { collider: box(170, 96) },
+  );
+}
+
+const food = (icon: string, at: { x: number; y: number }) =>
+  pic("num", icon, { ...at, size: FOOD }, { collider: box(FOOD * 0.8), components: [comp(SelfTouch54)] });
 
 export default level(
   "Level54",
@@ -15,9 +34,9 @@ export default level(
       pic("want1", "thought-balloon", { x: -60, y: 270, size: 90 }),
       pic("want2", "thought-balloon", { x: 240, y: 270, size: 90 }),
     ]),
-    pieceGroups(comp(SelfTouch54), [
-      { icon: "bone", from: { x: -150, y: -300 }, to: { x: 150, y: 10 }, slot: { w: 170, h: 110 } },
-      { icon: "fish", from: { x: 150, y: -300 }, to: { x: -150, y: 10 }, slot: { w: 170, h: 110 } },
+    spot("node_group_all", {}, {}, [
+      group("node_group1", plate({ x: 150, y: 10 }), food("bone", { x: -150, y: -300 })),
+      group("node_group2", plate({ x: -150, y: 10 }), food("fish", { x: 150, y: -300 })),
     ]),
     ...views({ win: "吃得真香！" }),
   ],
