@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { Button, Node, ScrollView, engine } from "../../../src/engine";
 import { Harness } from "../../../src/engine/testing";
-import { TamloCreateFloat, TamloUI_Float, type DrawerOptions } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Float";
-import { TamloCreateFloatBanner, TamloUI_FloatBanner } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FloatBanner";
+import {
+  TamloCreateFloat,
+  TamloUI_Float,
+  type DrawerOptions,
+} from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Float";
+import {
+  TamloCreateFloatBanner,
+  TamloUI_FloatBanner,
+} from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FloatBanner";
 import { games, made, usePageKit } from "./pageKit";
 
 const box = usePageKit();
@@ -27,20 +34,23 @@ describe("side drawers", () => {
   it.each([
     [false, -210, 150, 180, 1],
     [true, 210, -150, -180, -1],
-  ])("isRight %s: closed at %i, opens to %i through the entry button, close tab at %i", async (isRight, closed, open, tabX, tabScale) => {
-    const h = Harness.empty();
-    box.kit.lists[HOT] = games(3);
-    const btnNode = entry();
-    const { root, d } = await drawer(h, { isRight, btnNode, position: { x: 999, y: 300 } });
-    expect([root.x, root.y]).toEqual([closed, 300]);
-    expect([d.closeTab!.x, d.closeTab!.scaleX]).toEqual([tabX, tabScale]);
-    h.tap(btnNode);
-    h.advance(0.25);
-    expect(root.x).toBeCloseTo(open);
-    d.onBtnClose();
-    h.advance(0.25);
-    expect(root.x).toBeCloseTo(closed);
-  });
+  ])(
+    "isRight %s: closed at %i, opens to %i through the entry button, close tab at %i",
+    async (isRight, closed, open, tabX, tabScale) => {
+      const h = Harness.empty();
+      box.kit.lists[HOT] = games(3);
+      const btnNode = entry();
+      const { root, d } = await drawer(h, { isRight, btnNode, position: { x: 999, y: 300 } });
+      expect([root.x, root.y]).toEqual([closed, 300]);
+      expect([d.closeTab!.x, d.closeTab!.scaleX]).toEqual([tabX, tabScale]);
+      h.tap(btnNode);
+      h.advance(0.25);
+      expect(root.x).toBeCloseTo(open);
+      d.onBtnClose();
+      h.advance(0.25);
+      expect(root.x).toBeCloseTo(closed);
+    },
+  );
 
   it.each([
     [true, 0, false],
@@ -116,9 +126,9 @@ describe("side drawers", () => {
     d.openWithAnim();
     expect(btnNode.active).toBe(false);
     h.advance(0.25);
-    expect(
-      box.kit.autoScrolls.map((a) => [a.perItem * (a.cells - 1), a.kind]),
-    ).toEqual(seconds === null ? [] : [[seconds, 1]]);
+    expect(box.kit.autoScrolls.map((a) => [a.perItem * (a.cells - 1), a.kind])).toEqual(
+      seconds === null ? [] : [[seconds, 1]],
+    );
     d.closeWithAnim();
     h.advance(0.25);
     expect([btnNode.active, root.getChildByName("bg")!.active]).toEqual([true, true]);

@@ -2,13 +2,19 @@ import { describe, expect, it, vi } from "vitest";
 import { Graphics, ScrollView, engine, type Node } from "../../../src/engine";
 import { Harness } from "../../../src/engine/testing";
 import type { FullScreenPage } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloFullScreenBase";
-import { TamloCreateFullScreen, TamloUI_FullScreen } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen";
-import { TamloCreateFullScreen2, TamloUI_FullScreen2 } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen2";
+import {
+  TamloCreateFullScreen,
+  TamloUI_FullScreen,
+} from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen";
+import {
+  TamloCreateFullScreen2,
+  TamloUI_FullScreen2,
+} from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen2";
 import {
   TamloCreateFullScreen3,
   TamloUI_FullScreen3,
-  pageMatrix,
 } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen3";
+import { TamloUI_Matrix } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Matrix";
 import { games, made, usePageKit } from "./pageKit";
 
 const box = usePageKit();
@@ -129,7 +135,12 @@ describe("full-screen pages", () => {
     const shown = vi.fn();
     const root = await open(h, 1, { isClose: true, showEvent: shown });
     h.advance(3.5);
-    expect([root.active, shown.mock.calls.length, box.kit.exposures.length, box.kit.randomJumps]).toEqual([false, 0, 0, 0]);
+    expect([root.active, shown.mock.calls.length, box.kit.exposures.length, box.kit.randomJumps]).toEqual([
+      false,
+      0,
+      0,
+      0,
+    ]);
     (engine.canvas!.data.openTamloMoreGame as () => void)();
     expect([root.active, shown.mock.calls.length, box.kit.randomJumps]).toEqual([true, 1, 1]);
   });
@@ -137,17 +148,20 @@ describe("full-screen pages", () => {
   it.each([
     [true, 60, 100],
     [false, 0, 50],
-  ])("tall screen, banner room %s: page 1 raises its top and list by %i, page 3 its content by %i", async (on, raise1, raise3) => {
-    const h = Harness.empty({ width: 500, height: 1080 });
-    box.kit.lists[FULL] = games(3);
-    box.kit.props.fullTypeScreenShowWxBanner = on;
-    const one = await open(h, 1);
-    expect(one.find("V/bg/top")!.y).toBe(570 + raise1);
-    expect(one.find("V/bg/ScrollView")!.y).toBe(-70 + raise1);
-    const three = await open(h, 3);
-    expect(three.find("fullscreen")!.y).toBe(raise3);
-    expect(three.find("fullscreen/top")!.y).toBe(570 + 50);
-  });
+  ])(
+    "tall screen, banner room %s: page 1 raises its top and list by %i, page 3 its content by %i",
+    async (on, raise1, raise3) => {
+      const h = Harness.empty({ width: 500, height: 1080 });
+      box.kit.lists[FULL] = games(3);
+      box.kit.props.fullTypeScreenShowWxBanner = on;
+      const one = await open(h, 1);
+      expect(one.find("V/bg/top")!.y).toBe(570 + raise1);
+      expect(one.find("V/bg/ScrollView")!.y).toBe(-70 + raise1);
+      const three = await open(h, 3);
+      expect(three.find("fullscreen")!.y).toBe(raise3);
+      expect(three.find("fullscreen/top")!.y).toBe(570 + 50);
+    },
+  );
 
   it("page 2 hangs from the top edge with its list the screen's height less 150, and draws its separator", async () => {
     const h = Harness.empty({ width: 640, height: 1000 });
@@ -160,21 +174,17 @@ describe("full-screen pages", () => {
     expect(line.ops.map((o) => [o.kind, o.color.toHex?.() ?? o.color, o.path.length])).toHaveLength(1);
   });
 
-  it("page 3 asks for its matrix row off the banner registry", async () => {
+  it("page 3 carries a matrix row of its own, outside the banner registry", async () => {
     const h = Harness.empty();
     box.kit.lists[FULL] = games(3);
-    const asked = vi.fn();
-    pageMatrix.create = asked;
-    try {
-      const root = await open(h, 3);
-      expect(asked).toHaveBeenCalledWith(root.find("fullscreen/matrixBanner"), {
-        isOffSwitch: true,
-        createFromUI: FULL,
-        tamloUiId: 11,
-      });
-    } finally {
-      pageMatrix.create = null;
-    }
+    box.kit.lists[3] = games(6);
+    box.kit.matrixBannerDatas = box.kit.lists[3]!;
+    const root = await open(h, 3);
+    await h.settle();
+    const row = root.find("fullscreen/matrixBanner")!.children[0]!;
+    const matrix = row.getComponent(TamloUI_Matrix)!;
+    expect([matrix.isOffSwitch, matrix.createFromUI, matrix.tamloUiId]).toEqual([true, FULL, 11]);
+    expect(box.kit.banners).toEqual([]);
   });
 
   it("a create under a parent that is gone writes the error and calls nothing", async () => {

@@ -14,7 +14,10 @@ let messages: OpenDataMessage[] = [];
 
 beforeEach(() => {
   messages = [];
-  setHost({ name: "wechat", getOpenDataContext: () => ({ postMessage: (m: OpenDataMessage) => messages.push(m) }) } as unknown as HostApi);
+  setHost({
+    name: "wechat",
+    getOpenDataContext: () => ({ postMessage: (m: OpenDataMessage) => messages.push(m) }),
+  } as unknown as HostApi);
 });
 afterEach(() => setHost(null));
 
@@ -42,7 +45,13 @@ describe("invite panel", () => {
     expect(root!.isValid).toBe(true);
     expect(root!.scaleX).toBeCloseTo(scale);
     expect(messages).toEqual([
-      { message: "showTamloInviteContent", gameName: "小鸟回家", scaleNum: scale, playerContentWidth: 500, playerContentHeight: 220 },
+      {
+        message: "showTamloInviteContent",
+        gameName: "小鸟回家",
+        scaleNum: scale,
+        playerContentWidth: 500,
+        playerContentHeight: 220,
+      },
     ]);
     expect(box.kit.exposures).toEqual([["b", 12]]);
     expect(list[1]!.locationIndex).toBe(12);
@@ -85,7 +94,12 @@ describe("invite panel", () => {
     h.tap(root!.find("Bg/acceptBtn")!);
     h.step();
     expect(box.kit.jumps).toEqual([
-      { item: expect.objectContaining({ appid: "g1" }), cancelCallback: cancel, cancelType: -1, options: { TamloUiId: 12 } },
+      {
+        item: expect.objectContaining({ appid: "g1" }),
+        cancelCallback: cancel,
+        cancelType: -1,
+        options: { TamloUiId: 12 },
+      },
     ]);
     expect(root!.isValid).toBe(false);
     expect(messages.at(-1)).toEqual({ message: "closeTamloOpen" });

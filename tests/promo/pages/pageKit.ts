@@ -12,7 +12,13 @@ export { game, games } from "../widgets/fakeKit";
 
 export interface PageKit extends FakeKit, Omit<PageDataStore, keyof FakeKit> {
   lists: Record<number, TamloGameItem[]>;
-  autoScrolls: Array<{ perItem: number; minimum: number; total: number | null | undefined; kind: number | undefined; cells: number }>;
+  autoScrolls: Array<{
+    perItem: number;
+    minimum: number;
+    total: number | null | undefined;
+    kind: number | undefined;
+    cells: number;
+  }>;
   randomJumps: number;
 }
 
@@ -31,7 +37,13 @@ export function pageKit(): PageKit {
     _hideShowChild: real._hideShowChild,
     _topLeft: (real as unknown as { _topLeft: unknown })._topLeft,
     getSubFloatNumber: real.getSubFloatNumber,
-    scrollviewAction(view: { content: Node | null }, perItem: number, minimum: number, total?: number | null, kind?: number) {
+    scrollviewAction(
+      view: { content: Node | null },
+      perItem: number,
+      minimum: number,
+      total?: number | null,
+      kind?: number,
+    ) {
       const cells = view.content?.children.length ?? 0;
       if (cells > minimum) kit.autoScrolls.push({ perItem, minimum, total, kind, cells });
     },
@@ -48,7 +60,9 @@ export function usePageKit(): { kit: PageKit } {
   beforeEach(() => {
     box.kit = pageKit();
     setWidgetData(box.kit);
-    resources.setRemoteImageLoader(async (url) => new SpriteFrame(url, { rect: { x: 0, y: 0, width: 120, height: 120 } }));
+    resources.setRemoteImageLoader(
+      async (url) => new SpriteFrame(url, { rect: { x: 0, y: 0, width: 120, height: 120 } }),
+    );
   });
   afterEach(() => {
     setWidgetData(null);

@@ -3,7 +3,11 @@ import { Button, Node, ScrollView, engine } from "../../../src/engine";
 import { Harness } from "../../../src/engine/testing";
 import { setHost, type HostApi } from "../../../src/platform/host/HostApi";
 import { TamloCreateGuess } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Guess";
-import { TamloCreateMoreGame, TamloUI_MoreGame, type PanelOptions } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
+import {
+  TamloCreateMoreGame,
+  TamloUI_MoreGame,
+  type PanelOptions,
+} from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
 import { TamloCreateOffline } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Offline";
 import { TamloCreateSmallMatrixWall } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_SmallMatrixWall";
 import { games, made, usePageKit } from "./pageKit";
@@ -63,14 +67,22 @@ describe("more-games dialog", () => {
 
     h.tap(btnNode);
     h.advance(0.25);
-    expect([root.find("H")!.active, root.find("H/bg")!.active, root.find("notTouch")!.opacity]).toEqual([true, true, 210]);
+    expect([root.find("H")!.active, root.find("H/bg")!.active, root.find("notTouch")!.opacity]).toEqual([
+      true,
+      true,
+      210,
+    ]);
     const first = box.kit.exposures.length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(30);
     expect(box.kit.exposures).toEqual(box.kit.lists[MORE]!.slice(0, first).map((g) => [g.appid, MORE]));
 
     d.closeWithAnim();
-    expect([root.find("H")!.active, root.find("notTouch")!.active, closed.mock.calls.length]).toEqual([false, false, 1]);
+    expect([root.find("H")!.active, root.find("notTouch")!.active, closed.mock.calls.length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
     (engine.canvas!.data.openTamloMoreGame as () => void)();
     h.advance(0.25);
     expect(box.kit.exposures.slice(first)).toEqual(box.kit.exposures.slice(0, first));
@@ -178,7 +190,11 @@ describe("return-to-game dialog", () => {
     if (opens) {
       h.tap(root.find("bg/close")!);
       h.step();
-      expect([root.find("bg")!.active, root.find("notTouch")!.active, closed.mock.calls.length]).toEqual([false, false, 1]);
+      expect([root.find("bg")!.active, root.find("notTouch")!.active, closed.mock.calls.length]).toEqual([
+        false,
+        false,
+        1,
+      ]);
     }
   });
 });

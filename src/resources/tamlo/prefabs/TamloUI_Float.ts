@@ -17,18 +17,22 @@ export default definePrefab(
         active: false,
         components: [picture("white-large-square"), comp(BlockInput)],
       }),
-      node("bg", { width: 300, height: 760, active: false, components: [picture("white-large-square"), comp(BlockInput)] }, [
-        scrollBox("ScrollView", { width: 280, height: 720 }, { type: "vertical", spacingY: 10, paddingTop: 10 }),
-        node("close", {
-          x: 180,
-          width: 60,
-          height: 120,
-          components: [
-            picture("cross-mark"),
-            button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_Float, "onBtnClose")] }),
-          ],
-        }),
-      ]),
+      node(
+        "bg",
+        { width: 300, height: 760, active: false, components: [picture("white-large-square"), comp(BlockInput)] },
+        [
+          scrollBox("ScrollView", { width: 280, height: 720 }, { type: "vertical", spacingY: 10, paddingTop: 10 }),
+          node("close", {
+            x: 180,
+            width: 60,
+            height: 120,
+            components: [
+              picture("cross-mark"),
+              button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_Float, "onBtnClose")] }),
+            ],
+          }),
+        ],
+      ),
     ],
   ),
 );

@@ -14,25 +14,32 @@ export default definePrefab(
     },
     [
       node("V", { width: 720, height: 1280 }, [
-        node("bg", { width: 720, height: 1280, color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] }, [
-          node("top", { y: 570, width: 720, height: 140, zIndex: 1, components: [comp(BlockInput)] }, [
-            node("title", { components: [label("更多好玩", { fontSize: 36 })], color: "#333333" }),
-            node("goBack", {
-              x: -300,
-              width: 80,
-              height: 80,
-              components: [
-                picture("cross-mark"),
-                button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_FullScreen, "closeWithAnim")] }),
-              ],
-            }),
-          ]),
-          scrollBox(
-            "ScrollView",
-            { y: -70, width: 720, height: 1140 },
-            { type: "grid", spacingX: 30, spacingY: 30, paddingLeft: 30, paddingTop: 20 },
-          ),
-        ]),
+        node(
+          "bg",
+          { width: 720, height: 1280, color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] },
+          [
+            node("top", { y: 570, width: 720, height: 140, zIndex: 1, components: [comp(BlockInput)] }, [
+              node("title", { components: [label("更多好玩", { fontSize: 36 })], color: "#333333" }),
+              node("goBack", {
+                x: -300,
+                width: 80,
+                height: 80,
+                components: [
+                  picture("cross-mark"),
+                  button({
+                    pressedScale: 0.9,
+                    clickEvents: [clickHandler(ref("/"), TamloUI_FullScreen, "closeWithAnim")],
+                  }),
+                ],
+              }),
+            ]),
+            scrollBox(
+              "ScrollView",
+              { y: -70, width: 720, height: 1140 },
+              { type: "grid", spacingX: 30, spacingY: 30, paddingLeft: 30, paddingTop: 20 },
+            ),
+          ],
+        ),
       ]),
     ],
   ),

@@ -1,5 +1,16 @@
 // Full-screen page 2: a white sheet hanging from the top edge, a 150 top bar with the back button, a list of strip rows.
-import { BlockInput, Graphics, button, clickHandler, comp, definePrefab, label, node, picture, ref } from "../../../engine";
+import {
+  BlockInput,
+  Graphics,
+  button,
+  clickHandler,
+  comp,
+  definePrefab,
+  label,
+  node,
+  picture,
+  ref,
+} from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_FullScreen2 } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen2";
 

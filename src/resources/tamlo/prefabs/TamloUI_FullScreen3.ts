@@ -13,26 +13,33 @@ export default definePrefab(
       components: [comp(TamloUI_FullScreen3, { matrixBanner: ref("fullscreen/matrixBanner") })],
     },
     [
-      node("fullscreen", { width: 720, height: 1280, color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] }, [
-        node("top", { y: 570, width: 720, height: 140, zIndex: 1, components: [comp(BlockInput)] }, [
-          node("title", { color: "#333333", components: [label("热门推荐", { fontSize: 36 })] }),
-          node("goBack", {
-            x: -300,
-            width: 80,
-            height: 80,
-            components: [
-              picture("cross-mark"),
-              button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_FullScreen3, "closeWithAnim")] }),
-            ],
-          }),
-        ]),
-        node("matrixBanner", { y: 420, width: 720, height: 160 }),
-        scrollBox(
-          "ScrollView",
-          { y: -150, width: 720, height: 980 },
-          { type: "grid", spacingX: 30, spacingY: 30, paddingLeft: 30, paddingTop: 20 },
-        ),
-      ]),
+      node(
+        "fullscreen",
+        { width: 720, height: 1280, color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] },
+        [
+          node("top", { y: 570, width: 720, height: 140, zIndex: 1, components: [comp(BlockInput)] }, [
+            node("title", { color: "#333333", components: [label("热门推荐", { fontSize: 36 })] }),
+            node("goBack", {
+              x: -300,
+              width: 80,
+              height: 80,
+              components: [
+                picture("cross-mark"),
+                button({
+                  pressedScale: 0.9,
+                  clickEvents: [clickHandler(ref("/"), TamloUI_FullScreen3, "closeWithAnim")],
+                }),
+              ],
+            }),
+          ]),
+          node("matrixBanner", { y: 420, width: 720, height: 160 }),
+          scrollBox(
+            "ScrollView",
+            { y: -150, width: 720, height: 980 },
+            { type: "grid", spacingX: 30, spacingY: 30, paddingLeft: 30, paddingTop: 20 },
+          ),
+        ],
+      ),
     ],
   ),
 );

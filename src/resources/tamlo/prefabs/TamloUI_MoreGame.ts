@@ -1,14 +1,36 @@
 // The more-games dialog: a shadow, and two layouts (V: a 560 × 820 panel, 3 icons a row;
 // H: a 760 × 540 panel, 5 icons a row), each with its title, icon grid and close button.
-import { BlockInput, button, clickHandler, comp, definePrefab, label, node, picture, ref, type NodeSpec } from "../../../engine";
+import {
+  BlockInput,
+  button,
+  clickHandler,
+  comp,
+  definePrefab,
+  label,
+  node,
+  picture,
+  ref,
+  type NodeSpec,
+} from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_MoreGame } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
 
-function panel(name: string, w: number, h: number, view: { width: number; height: number }, padding: number, spacing: number): NodeSpec {
+function panel(
+  name: string,
+  w: number,
+  h: number,
+  view: { width: number; height: number },
+  padding: number,
+  spacing: number,
+): NodeSpec {
   return node(name, { active: false }, [
     node("bg", { width: w, height: h, active: false, components: [picture("white-large-square"), comp(BlockInput)] }, [
       node("title", { y: h / 2 - 45, color: "#333333", components: [label("更多游戏", { fontSize: 34 })] }),
-      scrollBox("ScrollView", { y: -30, ...view }, { type: "grid", spacingX: spacing, spacingY: 20, paddingLeft: padding, paddingTop: 10 }),
+      scrollBox(
+        "ScrollView",
+        { y: -30, ...view },
+        { type: "grid", spacingX: spacing, spacingY: 20, paddingLeft: padding, paddingTop: 10 },
+      ),
       node("close", {
         x: w / 2 - 40,
         y: h / 2 - 40,

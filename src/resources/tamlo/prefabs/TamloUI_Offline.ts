@@ -14,19 +14,28 @@ export default definePrefab(
       active: false,
       components: [picture("white-large-square"), comp(BlockInput)],
     }),
-    node("bg", { width: 600, height: 400, active: false, components: [picture("white-large-square"), comp(BlockInput)] }, [
-      node("title", { y: 150, color: "#333333", components: [label("继续玩", { fontSize: 34 })] }),
-      scrollBox("ScrollView", { y: -20, width: 560, height: 200 }, { type: "horizontal", spacingX: 20, paddingLeft: 10 }, false),
-      node("close", {
-        x: 260,
-        y: 160,
-        width: 60,
-        height: 60,
-        components: [
-          picture("cross-mark"),
-          button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_Offline, "closeWithAnim")] }),
-        ],
-      }),
-    ]),
+    node(
+      "bg",
+      { width: 600, height: 400, active: false, components: [picture("white-large-square"), comp(BlockInput)] },
+      [
+        node("title", { y: 150, color: "#333333", components: [label("继续玩", { fontSize: 34 })] }),
+        scrollBox(
+          "ScrollView",
+          { y: -20, width: 560, height: 200 },
+          { type: "horizontal", spacingX: 20, paddingLeft: 10 },
+          false,
+        ),
+        node("close", {
+          x: 260,
+          y: 160,
+          width: 60,
+          height: 60,
+          components: [
+            picture("cross-mark"),
+            button({ pressedScale: 0.9, clickEvents: [clickHandler(ref("/"), TamloUI_Offline, "closeWithAnim")] }),
+          ],
+        }),
+      ],
+    ),
   ]),
 );

@@ -1,5 +1,16 @@
 // The invite panel: a touch-stopping shade, a 560 × 420 card with the open-data area, accept and close buttons.
-import { BlockInput, Graphics, button, clickHandler, comp, definePrefab, label, node, picture, ref } from "../../../engine";
+import {
+  BlockInput,
+  Graphics,
+  button,
+  clickHandler,
+  comp,
+  definePrefab,
+  label,
+  node,
+  picture,
+  ref,
+} from "../../../engine";
 import { Tamlo_InviteFriendPlayGame } from "../../../promo/tamlo/scripts/TamloWidgets/Tamlo_InviteFriendPlayGame";
 
 const btn = (name: string, x: number, text: string, handler: string) =>
@@ -42,14 +53,18 @@ export default definePrefab(
         active: false,
         components: [picture("white-large-square"), comp(BlockInput)],
       }),
-      node("Bg", { width: 560, height: 420, active: false, components: [picture("white-large-square"), comp(BlockInput)] }, [
-        node("playerContent", { y: 40, width: 500, height: 220 }),
-        // Where the host draws the open data context's picture.
-        node("openDataView", { y: 40, width: 500, height: 220 }),
-        node("line", { x: -250, y: -95, components: [comp(Graphics)] }),
-        btn("closeBtn", -130, "关 闭", "clickClose"),
-        btn("acceptBtn", 130, "接 受", "clickEnter"),
-      ]),
+      node(
+        "Bg",
+        { width: 560, height: 420, active: false, components: [picture("white-large-square"), comp(BlockInput)] },
+        [
+          node("playerContent", { y: 40, width: 500, height: 220 }),
+          // Where the host draws the open data context's picture.
+          node("openDataView", { y: 40, width: 500, height: 220 }),
+          node("line", { x: -250, y: -95, components: [comp(Graphics)] }),
+          btn("closeBtn", -130, "关 闭", "clickClose"),
+          btn("acceptBtn", 130, "接 受", "clickEnter"),
+        ],
+      ),
     ],
   ),
 );

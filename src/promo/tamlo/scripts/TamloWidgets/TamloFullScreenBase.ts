@@ -4,7 +4,16 @@
 // of times. Each page adds its layout, its cells and its scale.
 import { Component, engine, stopAllByTarget, type Node, type ScrollView } from "../../../../engine";
 import { BI_PAGE_TYPE } from "./TamloWidgetKit";
-import { SCROLL_KIND, addCells, cutDecimals, checkExposure, pageData, watchScroll, worldEdges, type ScrollKind } from "./TamloPageKit";
+import {
+  SCROLL_KIND,
+  addCells,
+  cutDecimals,
+  checkExposure,
+  pageData,
+  watchScroll,
+  worldEdges,
+  type ScrollKind,
+} from "./TamloPageKit";
 
 export interface FullScreenOptions {
   /** Build the page without opening it. */

@@ -190,7 +190,13 @@ export function checkExposure(
 export function scrollBox(
   name: string,
   box: { x?: number; y?: number; width: number; height: number; anchor?: readonly [number, number] },
-  layout: { type: "grid" | "vertical" | "horizontal"; spacingX?: number; spacingY?: number; paddingLeft?: number; paddingTop?: number },
+  layout: {
+    type: "grid" | "vertical" | "horizontal";
+    spacingX?: number;
+    spacingY?: number;
+    paddingLeft?: number;
+    paddingTop?: number;
+  },
   vertical = true,
 ): NodeSpec {
   const anchor = box.anchor ?? [0.5, 0.5];

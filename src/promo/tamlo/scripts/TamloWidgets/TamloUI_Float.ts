@@ -4,7 +4,18 @@
 import { Component, Layout, ScrollView, engine, tween, type Node } from "../../../../engine";
 import { NAME_HIDE_KEY } from "../../../TamloData";
 import { TamloCreateIcons } from "./TamloIcons";
-import { checkExposure, isPortrait, loadWidget, onButtonClick, pageData, screenScale, switchSet, watchScroll, worldEdges, type ScrollKind } from "./TamloPageKit";
+import {
+  checkExposure,
+  isPortrait,
+  loadWidget,
+  onButtonClick,
+  pageData,
+  screenScale,
+  switchSet,
+  watchScroll,
+  worldEdges,
+  type ScrollKind,
+} from "./TamloPageKit";
 import { BI_PAGE_TYPE, TAMLO_UI_ID } from "./TamloWidgetKit";
 
 export const FLOAT_PREFAB = "tamlo/prefabs/TamloUI_Float";
@@ -74,7 +85,8 @@ export class TamloUI_Float extends Component {
     this.cancelType = drawerCancelType(options.cancelType);
     if (options.position) this.node.setPosition(options.position.x, options.position.y);
     if (!this.btnNode) console.warn("未设置抽屉的入口按钮");
-    else if (!onButtonClick(this.btnNode, () => this.openWithAnim())) console.warn("抽屉的入口节点没有按钮组件", this.btnNode.name);
+    else if (!onButtonClick(this.btnNode, () => this.openWithAnim()))
+      console.warn("抽屉的入口节点没有按钮组件", this.btnNode.name);
   }
 
   override onLoad(): void {

@@ -3,19 +3,10 @@ import { ScrollView, engine, type Node } from "../../../../engine";
 import { FullScreenPage, TALL_RATIO, gridPageScale, type FullScreenOptions } from "./TamloFullScreenBase";
 import { createLargeCells, reopenExisting } from "./TamloUI_FullScreen";
 import { centreOnScreen, loadWidget, switchOn } from "./TamloPageKit";
+import { TamloCreateMatrix } from "./TamloUI_Matrix";
 import { BI_PAGE_TYPE, TAMLO_UI_ID } from "./TamloWidgetKit";
 
 export const FULL_SCREEN3_PREFAB = "tamlo/prefabs/TamloUI_FullScreen3";
-
-/** Options of the matrix banner row inside the page. */
-export interface PageMatrixOptions {
-  isOffSwitch: boolean;
-  createFromUI: number;
-  tamloUiId: number;
-}
-
-/** Where page 3 asks for its matrix banner row; the banner widgets install the maker. */
-export const pageMatrix: { create: ((parent: Node, options: PageMatrixOptions) => void) | null } = { create: null };
 
 export class TamloUI_FullScreen3 extends FullScreenPage {
   readonly uiId = TAMLO_UI_ID.Tamlo_Full_Three;
@@ -43,8 +34,9 @@ export class TamloUI_FullScreen3 extends FullScreenPage {
   }
   protected createCells(done: (cells: Node[]) => void): void {
     createLargeCells(this.uiId, done);
-    if (this.matrixBanner && pageMatrix.create) {
-      pageMatrix.create(this.matrixBanner, {
+    // A row of the matrix list with no close button, outside the banner registry.
+    if (this.matrixBanner) {
+      TamloCreateMatrix(this.matrixBanner, {
         isOffSwitch: true,
         createFromUI: BI_PAGE_TYPE.FULL_MATRIX_SCRENN,
         tamloUiId: this.uiId,

@@ -4,7 +4,16 @@
 import { Component, Layout, Node, ScrollView, engine, stopAllByTarget } from "../../../../engine";
 import { TamloCreateIcons } from "./TamloIcons";
 import type { PanelOptions } from "./TamloUI_MoreGame";
-import { SCROLL_KIND, checkExposure, loadWidget, pageData, screenScale, watchScroll, worldEdges, type ScrollKind } from "./TamloPageKit";
+import {
+  SCROLL_KIND,
+  checkExposure,
+  loadWidget,
+  pageData,
+  screenScale,
+  watchScroll,
+  worldEdges,
+  type ScrollKind,
+} from "./TamloPageKit";
 import { BI_PAGE_TYPE, TAMLO_UI_ID, cancelTypeFor } from "./TamloWidgetKit";
 
 export const GUESS_PREFAB = "tamlo/prefabs/TamloUI_Guess";
@@ -118,7 +127,10 @@ export class TamloUI_Guess extends Component {
     this.band ??= worldEdges(viewNode);
     const holders = content.children;
     if (this.loged < holders.length) {
-      const cells = holders.slice(this.loged).map((h) => h.children[0]).filter((c): c is Node => !!c);
+      const cells = holders
+        .slice(this.loged)
+        .map((h) => h.children[0])
+        .filter((c): c is Node => !!c);
       this.loged += checkExposure(cells, this.isVerticle, BI_PAGE_TYPE.GUESS, this.band);
     }
     // Icons well outside the view are hidden (from 5 holders on).

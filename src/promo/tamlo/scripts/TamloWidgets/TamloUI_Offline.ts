@@ -138,5 +138,13 @@ export class TamloUI_Offline extends Component {
 }
 
 export function TamloCreateOffline(parent: Node, options: PanelOptions = {}): void {
-  loadWidget(OFFLINE_PREFAB, TamloUI_Offline, parent, options, "TamloCreateOffline 生成错误", (d) => d.DIY(options), false);
+  loadWidget(
+    OFFLINE_PREFAB,
+    TamloUI_Offline,
+    parent,
+    options,
+    "TamloCreateOffline 生成错误",
+    (d) => d.DIY(options),
+    false,
+  );
 }
