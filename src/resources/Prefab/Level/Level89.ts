@@ -11,9 +11,14 @@ export default level(
     title("送小动物回家"),
     spot("end"),
     pieceGroups(comp(SelfTouch89), [
-      { icon: "bird", from: { x: 160, y: -330 }, to: { x: -180, y: 180 }, slot: { icon: "nest-with-eggs", size: 150 } },
-      { icon: "honeybee", from: { x: -170, y: -330 }, to: { x: 180, y: 150 }, slot: { icon: "blossom", size: 150 } },
-      { icon: "tropical-fish", from: { x: 0, y: -200 }, to: { x: 0, y: -20 }, slot: { icon: "water-wave", size: 150 } },
+      { icon: "bird", from: { x: 0, y: -340 }, to: { x: -190, y: 125 }, slot: { icon: "nest-with-eggs", size: 150 } },
+      { icon: "honeybee", from: { x: -200, y: -340 }, to: { x: 190, y: 125 }, slot: { icon: "blossom", size: 150 } },
+      {
+        icon: "tropical-fish",
+        from: { x: 200, y: -340 },
+        to: { x: 0, y: -60 },
+        slot: { icon: "water-wave", size: 150 },
+      },
     ]),
     ...views({ win: "都回家啦！" }),
   ],
