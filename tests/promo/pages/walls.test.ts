@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Button, Node, ScrollView, engine } from "../../../src/engine";
+import { Button, Layout, Node, ScrollView, engine } from "../../../src/engine";
+import { Tamlo_Icon } from "../../../src/promo/tamlo/scripts/TamloWidgets/Tamlo_Icon";
+import { TamloCreateFloat, TamloUI_Float } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Float";
+import { TamloCreateFloatBanner } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FloatBanner";
 import { Harness } from "../../../src/engine/testing";
 import { setHost, type HostApi } from "../../../src/platform/host/HostApi";
 import { TamloCreateGuess } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Guess";
@@ -197,4 +200,28 @@ describe("return-to-game dialog", () => {
       ]);
     }
   });
+});
+
+describe("name switches", () => {
+  it.each([
+    ["_moreGameNameHide", TamloCreateMoreGame, MORE, "V/bg/ScrollView", { isVerticle: true, isShowNow: true }, true],
+    ["_smallWallNameHide", TamloCreateSmallMatrixWall, 10, "V/bg/ScrollView", { isVerticle: true }, true],
+    ["_slideWindowNameHide", TamloCreateFloat, 2, "bg/ScrollView", {}, true],
+    ["_slideWindowNameHide", TamloCreateFloatBanner, 2, "bg/ScrollView", {}, false],
+  ] as const)(
+    "%s hides the names and spaces the icons 25 apart",
+    async (key, create, location, path, options, hides) => {
+      const h = Harness.empty();
+      box.kit.lists[location] = games(3);
+      box.kit.props[key] = true;
+      const root = await build(h, create as Create, options);
+      // A drawer's icons settle once it is out.
+      root.getComponent(TamloUI_Float)?.openWithAnim();
+      h.step(2);
+      const list = content(root, path);
+      const names = list.children.map((c) => c.getComponent(Tamlo_Icon)!.name!.node.active);
+      expect(names).toEqual([!hides, !hides, !hides]);
+      expect(list.getComponent(Layout)!.spacingY === 25).toBe(hides);
+    },
+  );
 });

@@ -112,8 +112,9 @@ export abstract class FullScreenPage extends Component {
     this.loged = 0;
     // Back to the top before the page shows, so the count starts from the first cell.
     this.scrollView()?.scrollToTop(0);
-    this.opened = true;
     for (const n of this.pageNodes()) n.active = true;
+    // Counted from here on: the cells are placed once their page shows.
+    this.opened = true;
     // Plain timers: a close within the 3 s does not cancel them.
     engine.timers.add(
       () => {

@@ -153,9 +153,10 @@ export class TamloUI_Float extends Component {
     this.loged = 0;
     // Back to the top before the list shows, so the count starts from the first icon.
     this.scrollView?.scrollToTop(0);
-    this.opened = true;
     if (this.bg) this.bg.active = true;
     this.showShadow();
+    // Counted from here on: the icons are placed once their panel shows.
+    this.opened = true;
     tween(this.node)
       .to(DRAWER_SECONDS, { x: this.openX })
       .call(() => this.afterOpening())

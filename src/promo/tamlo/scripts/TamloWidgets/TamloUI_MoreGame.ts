@@ -133,7 +133,6 @@ export class TamloUI_MoreGame extends Component {
     this.loged = 0;
     // Back to the top before the list shows, so the count starts from the first icon.
     this.scrollView?.scrollToTop(0);
-    this.opened = true;
     const shade = this.notTouch;
     if (shade) {
       shade.active = true;
@@ -141,6 +140,8 @@ export class TamloUI_MoreGame extends Component {
     }
     if (this.layoutNode) this.layoutNode.active = true;
     if (this.bg) this.bg.active = true;
+    // Counted from here on: the icons are placed once their panel shows.
+    this.opened = true;
     engine.timers.add(
       () => {
         const view = this.scrollView;

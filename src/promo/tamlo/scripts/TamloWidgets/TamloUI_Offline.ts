@@ -95,13 +95,14 @@ export class TamloUI_Offline extends Component {
     if (!this.node.isValid || listOf(BI_PAGE_TYPE.OFFLINE).length === 0) return;
     this.loged = 0;
     this.scrollView?.scrollToLeft(0);
-    this.opened = true;
     const shade = this.notTouch;
     if (shade) {
       shade.active = true;
       tween(shade).to(SHADOW_SECONDS, { opacity: SHADOW_OPACITY }).start();
     }
     if (this.bg) this.bg.active = true;
+    // Counted from here on: the icons are placed once their panel shows.
+    this.opened = true;
     engine.timers.add(
       () => {
         const view = this.scrollView;
