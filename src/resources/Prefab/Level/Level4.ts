@@ -1,7 +1,7 @@
 // Pull the carrot out of the ground for the rabbit: it only moves up and down.
-import { comp, ref } from "../../../engine";
+import { Animation, comp, ref } from "../../../engine";
 import { TouchCtrl4 } from "../../../levels/drag/TouchCtrl4";
-import { area, backdrop, box, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { area, backdrop, box, hand, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 export default level("Level4", [
   backdrop("garden"),
@@ -25,5 +25,34 @@ export default level("Level4", [
     ]),
     pic("successShow", "red-heart", { x: -110, y: 0, size: 90 }),
   ]),
-  ...views({ win: "萝卜拔出来啦！" }),
+  ...views({
+    idle: [spot("guide", {}, { components: [pull()] }, [hand("hand", { x: 80, y: -330 })])],
+    win: "萝卜拔出来啦！",
+  }),
 ]);
+
+/** Beside the carrot's leaves the hand moves up, the way the carrot comes out: 1.2 s a pass. */
+function pull() {
+  return comp(Animation, {
+    clips: [
+      {
+        name: "pull",
+        duration: 1.2,
+        wrapMode: "loop",
+        curves: [
+          {
+            path: "hand",
+            prop: "y",
+            keys: [
+              { t: 0, v: -330 },
+              { t: 0.9, v: -190 },
+              { t: 1.2, v: -190 },
+            ],
+          },
+        ],
+      },
+    ],
+    defaultClip: "pull",
+    playOnLoad: true,
+  });
+}
