@@ -1,50 +1,255 @@
 // The cross-promotion kit's facade: the game's one entry into the kit. The
 // shell uses two operations: `init` from the start scene and
-// `createTamloUI_Main` from the game scene. The kit never removes widgets;
-// the game owns the nodes it hands over.
+// `createTamloUI_Main` from the game scene; the rest are offered to the game.
+//
+// Every create operation records its parent for its location at once, then
+// forwards to the widget's own create operation once its conditions hold: the
+// data promise resolved (where it waits), its list non-empty, the channel gate
+// open. When a condition fails nothing is created and nothing is reported.
+// The kit never removes widgets; the game owns the nodes it hands over.
 import { engine, type Node } from "../engine";
-import { BI_PAGE_TYPE, TamloData } from "./TamloData";
+import { getHost } from "../platform/host/HostApi";
+import { BI_PAGE_TYPE, NAME_HIDE_KEY, TAMLO_UI_ID, TamloData, type GameItem } from "./TamloData";
+import { TamloCreateIcons } from "./tamlo/scripts/TamloWidgets/TamloIcons";
+import { TamloCreateBox, type BoxOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Box";
+import { TamloCreateFloat, type DrawerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Float";
+import { TamloCreateFloatBanner } from "./tamlo/scripts/TamloWidgets/TamloUI_FloatBanner";
+import { TamloCreateFullScreen } from "./tamlo/scripts/TamloWidgets/TamloUI_FullScreen";
+import { TamloCreateFullScreen2 } from "./tamlo/scripts/TamloWidgets/TamloUI_FullScreen2";
+import { TamloCreateFullScreen3 } from "./tamlo/scripts/TamloWidgets/TamloUI_FullScreen3";
+import type { FullScreenOptions } from "./tamlo/scripts/TamloWidgets/TamloFullScreenBase";
+import { TamloCreateGameBanner, type GameBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_GameBanner";
 import { TamloCreateMain, type MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
+import { TamloCreateMatrix, type MatrixBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Matrix";
+import { TamloCreateScreenPage, type ScreenPageOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_ScreenPage";
+import {
+  TamloCreateFloatBtn,
+  TamloCreateMoreGameBtn,
+  type KitButtonOptions,
+} from "./tamlo/scripts/TamloWidgets/Tamlo_FloatBtn";
+import type { IconCellOptions } from "./tamlo/scripts/TamloWidgets/Tamlo_Icon";
+import {
+  TamloCreateInviteFriendPlayGame,
+  type InviteOptions,
+} from "./tamlo/scripts/TamloWidgets/Tamlo_InviteFriendPlayGame";
+import { TamloCreateMultipleMain, type Tamlo_MultipleMain } from "./tamlo/scripts/TamloWidgets/Tamlo_MultipleMain";
+import { Tamlo_WechatBanner } from "./tamlo/scripts/TamloWidgets/Tamlo_WechatBanner";
 
 export { MAIN_PUSH_PREFAB, TamloCreateMain, type MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
 
+/** Full-screen page options as the facade takes them (the cancel reactions add their mark). */
+export type FullScreenIconOptions = FullScreenOptions & { cancelCallback?: unknown };
+
+/** The names `setGameNameHide` may set: the store's name-hiding settings. */
+const NAME_HIDE_SETTINGS: readonly string[] = Object.values(NAME_HIDE_KEY);
+
+type ListName =
+  "mainRecDatas" | "hotListDatas" | "moreDatas" | "matrixBannerDatas" | "gameBannerDatas" | "fullMatrixScrennDatas";
+
 class TamloFacade {
-  /** The parent node last handed over per location number. */
+  /** The parent node last handed over per location number; the facade does not own them. */
   readonly locationParents: Record<number, Node | null> = {};
-  /** The game's game-page state callback. */
+  /** The widget ids the game's jump-cancel callback receives. */
+  readonly TAMLO_UI_ID = TAMLO_UI_ID;
+  /** Handed as `closeAfterCall` to the full-screen pages and the game collection page. */
+  fullScreenCloseAfterCall: ((uiId: number) => void) | null = null;
+  /** The game's game-page state callback: 1 when the page shows, 0 when it closes. */
   gamePageCallFun: ((state: number) => void) | null = null;
+
+  // ---- start and settings ---------------------------------------------------------
 
   init(appid: string, resVersion: string, channelId: number): void {
     TamloData.createGamePageCall = (location, item, complete) => this.onlySdk_Call_GamePage(location, item, complete);
     TamloData.init(appid, resVersion, channelId);
   }
 
-  createTamloUI_Main(parent: Node, options: MainPushOptions = {}): void {
-    this.locationParents[BI_PAGE_TYPE.MAIN] = parent;
+  /** Allows the random jump after a full screen closes. */
+  openFullAutoNavigate(flag: boolean): void {
+    TamloData.openFullScreenNavigate = flag;
+  }
+
+  fullTypeScreenShowWxBanner(flag: boolean): void {
+    TamloData.fullTypeScreenShowWxBanner = flag;
+  }
+
+  /** Sets one of the store's name-hiding settings (a `NAME_HIDE_KEY` value); any other name is refused. */
+  setGameNameHide(name: string, value: unknown): void {
+    if (!NAME_HIDE_SETTINGS.includes(name)) {
+      console.warn("setGameNameHide: not a name-hiding setting, ignored:", name);
+      return;
+    }
+    TamloData.setPropertiesValue(name, value);
+  }
+
+  // ---- create operations ----------------------------------------------------------
+
+  /**
+   * Runs `create` once the data promise has resolved (at the start of the
+   * next frame), when the list is non-empty and the gate open. Before `init`
+   * there is no promise, and a rejected one ends it quietly.
+   */
+  private _whenData(list: ListName | null, create: () => void): void {
     const waiting = TamloData.tamloDataReqComplete;
     if (!waiting) return;
     waiting.then(
-      // Promise continuations enter the game at the start of the next frame.
       () =>
         engine.post(() => {
-          if (TamloData.mainRecDatas.length === 0 || !TamloData.touTiaoAllow) return;
-          TamloCreateMain(parent, options);
+          if (list !== null && TamloData[list].length === 0) return;
+          if (!TamloData.touTiaoAllow) return;
+          create();
         }),
       () => {},
     );
   }
 
-  /** Called by the data store before a jump that shows a game page; without a page to show, completes at once. */
-  onlySdk_Call_GamePage(location: number, _item: unknown, complete: () => void): void {
-    const parent = this.locationParents[BI_PAGE_TYPE.FULL_MATRIX_SCRENN] ?? this.locationParents[location] ?? null;
-    // The game page itself comes with the rest of the kit.
-    void parent;
-    complete();
+  private _record(location: number, parent: Node | null | undefined): void {
+    this.locationParents[location] = parent ?? null;
+  }
+
+  createTamloUI_Main(parent: Node, options: MainPushOptions = {}): void {
+    this._record(BI_PAGE_TYPE.MAIN, parent);
+    this._whenData("mainRecDatas", () => TamloCreateMain(parent, options));
+  }
+
+  /** Main-push widgets on several nodes; the controller waits for the data itself. None while the gate is closed. */
+  createTamloUI_MultipleMain(
+    parents: Node[],
+    optionsList: MainPushOptions[] | null | undefined,
+    cancelType: number,
+  ): Tamlo_MultipleMain | null {
+    if (parents && parents.length > 0) this._record(BI_PAGE_TYPE.MAIN, parents[parents.length - 1]);
+    if (!TamloData.touTiaoAllow) return null;
+    return TamloCreateMultipleMain(parents, optionsList, cancelType);
+  }
+
+  createTamlo_FloatBtn(parent: Node, options: KitButtonOptions = {}): void {
+    this._whenData("hotListDatas", () => TamloCreateFloatBtn(parent, options));
+  }
+
+  createTamloUI_Float(parent: Node, options: DrawerOptions = {}): void {
+    this._record(BI_PAGE_TYPE.FLOAT, parent);
+    this._whenData("hotListDatas", () => TamloCreateFloat(parent, options));
+  }
+
+  createTamlo_FloatBanner(parent: Node, options: DrawerOptions = {}): void {
+    this._record(BI_PAGE_TYPE.FLOAT, parent);
+    this._whenData("hotListDatas", () => TamloCreateFloatBanner(parent, options));
+  }
+
+  createTamlo_MoreGameBtn(parent: Node, options: KitButtonOptions = {}): void {
+    this._whenData("moreDatas", () => TamloCreateMoreGameBtn(parent, options));
+  }
+
+  createTamloUI_Matrix(parent: Node, options: MatrixBannerOptions = {}): void {
+    this._record(BI_PAGE_TYPE.MATRIX, parent);
+    this._whenData("matrixBannerDatas", () => TamloCreateMatrix(parent, options));
+  }
+
+  createTamloUI_GameBanner(parent: Node, options: GameBannerOptions = {}): void {
+    this._record(BI_PAGE_TYPE.GAME, parent);
+    this._whenData("gameBannerDatas", () => TamloCreateGameBanner(parent, options));
+  }
+
+  /** A new host banner ad, or none while the gate is closed. */
+  createTamloUI_WechatBanner(
+    adUnitId: string,
+    posType?: number,
+    offset?: { x: number; y: number },
+    isOffSwitch = false,
+    isOffSwitchSelf = false,
+  ): Tamlo_WechatBanner | null {
+    if (!TamloData.touTiaoAllow) return null;
+    return new Tamlo_WechatBanner(adUnitId, posType, offset, isOffSwitch, isOffSwitchSelf);
+  }
+
+  createTamloIcons(location: number, options: IconCellOptions, callback: (cells: Node[]) => void): void {
+    if (!TamloData.touTiaoAllow) return;
+    TamloCreateIcons(location, options, callback);
+  }
+
+  createTamloUI_Box(parent: Node, options: BoxOptions = {}): void {
+    if (!TamloData.touTiaoAllow) return;
+    TamloCreateBox(parent, options);
+  }
+
+  createTamloUI_ScreenPage(parent: Node, options: ScreenPageOptions = {}): void {
+    if (!TamloData.touTiaoAllow) return;
+    TamloCreateScreenPage(parent, options);
+  }
+
+  /** The invite panel exists on the WeChat host only; elsewhere this does nothing, not even record the parent. */
+  creatTamloUI_IviteFriendPlayGame(parent: Node, options: InviteOptions = {}): void {
+    if (getHost()?.name !== "wechat") return;
+    this._record(BI_PAGE_TYPE.INVITE_FRIEND_PLAYGAME, parent);
+    const waiting = TamloData.tamloDataReqComplete;
+    waiting?.then(
+      () => engine.post(() => TamloCreateInviteFriendPlayGame(parent, options)),
+      () => {},
+    );
+  }
+
+  /** One of the three full-screen pages: the options' `screenType` when set and non-zero, else the server's. */
+  createTamloUI_FullScreenIcon(parent: Node, options: FullScreenIconOptions = {}): void {
+    this._record(BI_PAGE_TYPE.FULL_MATRIX_SCRENN, parent);
+    this._whenData("fullMatrixScrennDatas", () => {
+      const type = options.screenType ? options.screenType : TamloData.screenType;
+      const pageOptions = { ...options, closeAfterCall: this.fullScreenCloseAfterCall ?? undefined };
+      if (type === 1) TamloCreateFullScreen(parent, pageOptions);
+      else if (type === 2) TamloCreateFullScreen2(parent, pageOptions);
+      else if (type === 3) TamloCreateFullScreen3(parent, pageOptions);
+    });
+  }
+
+  // ---- hooks ----------------------------------------------------------------------
+
+  /** Forgets the game's jump-cancel callback; the cancel reactions stay installed. */
+  destroyCancelCallback(): void {
+    TamloData.jumpCancleCallback = null;
+  }
+
+  registerFullScreenCloseAfterShow(callback: (uiId: number) => void): void {
+    this.fullScreenCloseAfterCall = callback;
+  }
+
+  destroyFullScreenCloseCall(): void {
+    this.fullScreenCloseAfterCall = null;
+  }
+
+  registerGamePageCall(callback: (state: number) => void): void {
+    this.gamePageCallFun = callback;
+  }
+
+  offGamePageCall(): void {
+    this.gamePageCallFun = null;
+  }
+
+  /**
+   * Called by the data store before a jump that shows a game page: the page
+   * goes under the full-screen parent when there is one, else under the
+   * parent of the item's location; the page completes once it has shown or
+   * given up. Without a parent it completes at once, so the jump still follows.
+   * A recorded parent the game has destroyed since counts as none: a page
+   * under it would never show, and the jump would never come.
+   */
+  onlySdk_Call_GamePage(location: number, item: GameItem, complete: () => void): void {
+    const live = (n: Node | null | undefined): Node | null => (n && n.isValid ? n : null);
+    const parent = live(this.locationParents[BI_PAGE_TYPE.FULL_MATRIX_SCRENN]) ?? live(this.locationParents[location]);
+    if (!parent) {
+      complete();
+      return;
+    }
+    TamloCreateScreenPage(parent, {
+      gamePageData: item,
+      gamePageComplete: complete,
+      pageType: 2,
+      gamePageUiState: this.gamePageCallFun ?? undefined,
+    });
   }
 
   /** Back to the start values (tests). */
   reset(): void {
     for (const k of Object.keys(this.locationParents)) delete this.locationParents[Number(k)];
+    this.fullScreenCloseAfterCall = null;
     this.gamePageCallFun = null;
   }
 }
