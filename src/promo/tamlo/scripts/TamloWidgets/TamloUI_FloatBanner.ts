@@ -32,9 +32,6 @@ export class TamloUI_FloatBanner extends TamloUI_Float {
 
   override closeWithAnim(): void {
     this.opened = false;
-    // The drawer scrolls only while it is out.
-    const view = this.scrollView;
-    if (view) stopAllByTarget(view.node);
     tween(this.node).to(DRAWER_SECONDS, { x: this.originX }).start();
     if (this.btnNode) this.btnNode.active = true;
     this.closeEvent?.();
