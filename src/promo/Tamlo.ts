@@ -20,8 +20,11 @@ import { TamloCreateFullScreen3 } from "./tamlo/scripts/TamloWidgets/TamloUI_Ful
 import type { FullScreenOptions } from "./tamlo/scripts/TamloWidgets/TamloFullScreenBase";
 import { TamloCreateGameBanner, type GameBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_GameBanner";
 import { TamloCreateMain, type MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
+import { TamloCreateGuess } from "./tamlo/scripts/TamloWidgets/TamloUI_Guess";
 import { TamloCreateMatrix, type MatrixBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Matrix";
+import { TamloCreateMoreGame, type PanelOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
 import { TamloCreateScreenPage, type ScreenPageOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_ScreenPage";
+import { TamloCreateSmallMatrixWall } from "./tamlo/scripts/TamloWidgets/TamloUI_SmallMatrixWall";
 import {
   TamloCreateFloatBtn,
   TamloCreateMoreGameBtn,
@@ -140,6 +143,21 @@ class TamloFacade {
     this._whenData("moreDatas", () => TamloCreateMoreGameBtn(parent, options));
   }
 
+  createTamloUI_MoreGame(parent: Node, options: PanelOptions = {}): void {
+    this._record(BI_PAGE_TYPE.MORE, parent);
+    this._whenData("moreDatas", () => TamloCreateMoreGame(parent, options));
+  }
+
+  createTamloUI_Guess(parent: Node, options: PanelOptions = {}): void {
+    this._record(BI_PAGE_TYPE.GUESS, parent);
+    this._whenData("matrixBannerDatas", () => TamloCreateGuess(parent, options));
+  }
+
+  createTamloUI_SmallMatrixWall(parent: Node, options: PanelOptions = {}): void {
+    this._record(BI_PAGE_TYPE.SMALL_MATRIX_WALL, parent);
+    this._whenData("moreDatas", () => TamloCreateSmallMatrixWall(parent, options));
+  }
+
   createTamloUI_Matrix(parent: Node, options: MatrixBannerOptions = {}): void {
     this._record(BI_PAGE_TYPE.MATRIX, parent);
     this._whenData("matrixBannerDatas", () => TamloCreateMatrix(parent, options));
@@ -201,6 +219,33 @@ class TamloFacade {
   }
 
   // ---- hooks ----------------------------------------------------------------------
+
+  /**
+   * Installs the reactions a declined jump calls by its cancel type: 0 opens
+   * the more-games dialog under `parent` at once; 1, 2 and 3 the full-screen
+   * page of that type, through all the checks of `createTamloUI_FullScreenIcon`.
+   * Without a callback the game's jump-cancel callback stays as it was.
+   */
+  registerCancelCallback(parent: Node, callback: ((uiId: number) => void) | null = null): void {
+    this._record(BI_PAGE_TYPE.FULL_MATRIX_SCRENN, parent);
+    TamloData._cancelCallback = [];
+    if (callback) TamloData.jumpCancleCallback = callback;
+    TamloData._cancelCallback.push(
+      () => this._createMoreAfterCancel(parent),
+      () => this._createFullScreenAfterCancel(parent, 1),
+      () => this._createFullScreenAfterCancel(parent, 2),
+      () => this._createFullScreenAfterCancel(parent, 3),
+    );
+  }
+
+  _createMoreAfterCancel(parent: Node): void {
+    const options: PanelOptions & { cancelCallback: boolean } = { isShowNow: true, cancelCallback: true };
+    TamloCreateMoreGame(parent, options);
+  }
+
+  _createFullScreenAfterCancel(parent: Node, screenType: number): void {
+    this.createTamloUI_FullScreenIcon(parent, { isClose: false, cancelCallback: true, screenType });
+  }
 
   /** Forgets the game's jump-cancel callback; the cancel reactions stay installed. */
   destroyCancelCallback(): void {

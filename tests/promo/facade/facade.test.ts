@@ -14,8 +14,11 @@ import { TamloCreateFullScreen2 } from "../../../src/promo/tamlo/scripts/TamloWi
 import { TamloCreateFullScreen3 } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen3";
 import { TamloCreateGameBanner } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_GameBanner";
 import { TamloCreateMain } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Main";
+import { TamloCreateGuess } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Guess";
 import { TamloCreateMatrix } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Matrix";
+import { TamloCreateMoreGame } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
 import { TamloCreateScreenPage } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_ScreenPage";
+import { TamloCreateSmallMatrixWall } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_SmallMatrixWall";
 import {
   TamloCreateFloatBtn,
   TamloCreateMoreGameBtn,
@@ -49,6 +52,18 @@ vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_FloatBanner", asy
 vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Matrix", async (orig) => ({
   ...(await orig<object>()),
   TamloCreateMatrix: vi.fn(),
+}));
+vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame", async (orig) => ({
+  ...(await orig<object>()),
+  TamloCreateMoreGame: vi.fn(),
+}));
+vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Guess", async (orig) => ({
+  ...(await orig<object>()),
+  TamloCreateGuess: vi.fn(),
+}));
+vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_SmallMatrixWall", async (orig) => ({
+  ...(await orig<object>()),
+  TamloCreateSmallMatrixWall: vi.fn(),
 }));
 vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_GameBanner", async (orig) => ({
   ...(await orig<object>()),
@@ -99,8 +114,11 @@ const WAITING: Array<[string, number | null, Lists, Mock]> = [
   ["createTamloUI_Float", 2, "hotListDatas", vi.mocked(TamloCreateFloat)],
   ["createTamlo_FloatBanner", 2, "hotListDatas", vi.mocked(TamloCreateFloatBanner)],
   ["createTamlo_MoreGameBtn", null, "moreDatas", vi.mocked(TamloCreateMoreGameBtn)],
+  ["createTamloUI_MoreGame", 5, "moreDatas", vi.mocked(TamloCreateMoreGame)],
+  ["createTamloUI_Guess", 4, "matrixBannerDatas", vi.mocked(TamloCreateGuess)],
   ["createTamloUI_Matrix", 3, "matrixBannerDatas", vi.mocked(TamloCreateMatrix)],
   ["createTamloUI_GameBanner", 6, "gameBannerDatas", vi.mocked(TamloCreateGameBanner)],
+  ["createTamloUI_SmallMatrixWall", 10, "moreDatas", vi.mocked(TamloCreateSmallMatrixWall)],
 ];
 
 const ALL_CREATES: unknown[] = [
@@ -319,11 +337,35 @@ describe("settings and hooks", () => {
     expect(Tamlo.TAMLO_UI_ID.Tamlo_MainPush).toBe(4);
   });
 
-  it("destroyCancelCallback forgets the game's jump-cancel callback", () => {
-    freshKit();
-    TamloData.jumpCancleCallback = vi.fn();
+  it("cancel reactions: 0 the more-games dialog at once, 1 to 3 a full-screen page through its checks", async () => {
+    const h = await openKit();
+    const first = vi.fn();
+    const menu = new Node("menu");
+    Tamlo.registerCancelCallback(new Node("old"), first);
+    Tamlo.registerCancelCallback(menu);
+    expect([TamloData.jumpCancleCallback, TamloData._cancelCallback.length]).toEqual([first, 4]);
+    expect(Tamlo.locationParents[11]).toBe(menu);
+
+    TamloData.moreDatas = [];
+    TamloData._cancelCallback[0]!();
+    expect(TamloCreateMoreGame).toHaveBeenCalledExactlyOnceWith(menu, { isShowNow: true, cancelCallback: true });
+
+    TamloData._cancelCallback[2]!();
+    expect(TamloCreateFullScreen2).not.toHaveBeenCalled();
+    await deliver(h);
+    expect(TamloCreateFullScreen2).toHaveBeenCalledExactlyOnceWith(menu, {
+      isClose: false,
+      cancelCallback: true,
+      screenType: 2,
+      closeAfterCall: undefined,
+    });
+    TamloData.fullMatrixScrennDatas = [];
+    TamloData._cancelCallback[3]!();
+    await deliver(h);
+    expect(TamloCreateFullScreen3).not.toHaveBeenCalled();
+
     Tamlo.destroyCancelCallback();
-    expect(TamloData.jumpCancleCallback).toBeNull();
+    expect([TamloData.jumpCancleCallback, TamloData._cancelCallback.length]).toEqual([null, 4]);
   });
 });
 
@@ -348,7 +390,7 @@ describe("gate closed (this edition: TouTiao channel, no TouTiao host)", () => {
     for (const create of ALL_CREATES) expect(create).not.toHaveBeenCalled();
     expect(http.sent).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
-    expect(Object.keys(Tamlo.locationParents).sort()).toEqual(["1", "11", "2", "3", "6"]);
+    expect(Object.keys(Tamlo.locationParents).sort()).toEqual(["1", "10", "11", "2", "3", "4", "5", "6"]);
   });
 
   it("before init the waiting operations have nothing to wait on and create nothing", async () => {
