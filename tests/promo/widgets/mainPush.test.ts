@@ -250,22 +250,23 @@ describe("float and more-games buttons", () => {
     const h = Harness.empty();
     const float = vi.fn();
     const more = vi.fn();
-    const roots: Node[] = [];
+    // The two prefabs load independently, so their callbacks may come in either order.
+    let f: Node | undefined;
+    let m: Node | undefined;
     TamloCreateFloatBtn(engine.canvas!, {
       isRight: true,
       clickEvent: float,
       position: { x: 100, y: 0 },
-      callback: (r) => roots.push(r),
+      callback: (r) => (f = r),
     });
     TamloCreateMoreGameBtn(engine.canvas!, {
       clickEvent: more,
       size: { width: 60, height: 70 },
       position: { x: -100, y: 0 },
-      callback: (r) => roots.push(r),
+      callback: (r) => (m = r),
     });
-    await h.waitUntil(() => roots.length === 2);
+    await h.waitUntil(() => !!f && !!m);
     h.step();
-    const [f, m] = roots;
     expect(f!.scaleX).toBe(-1);
     expect([m!.width, m!.height]).toEqual([60, 70]);
     h.tap(f!);

@@ -136,8 +136,7 @@ export class TamloBoxManagerImpl {
     if (!wx || typeof wx.navigateToMiniProgram !== "function") return;
     // A listed game, or the all-games table's own record of one (the landing's).
     const g: unknown = game;
-    const known =
-      TamloData.isListedGame(g) || (isRecord(g) && TamloData.getDataFromAllGameObj(String(g.appid)) === g);
+    const known = TamloData.isListedGame(g) || (isRecord(g) && TamloData.getDataFromAllGameObj(String(g.appid)) === g);
     if (!known) {
       console.warn("jump refused: not a listed game", rec(game as unknown).appid);
       return;
