@@ -10,6 +10,11 @@
 import { engine, type Node } from "../engine";
 import { getHost } from "../platform/host/HostApi";
 import { BI_PAGE_TYPE, NAME_HIDE_KEY, TAMLO_UI_ID, TamloData, type GameItem } from "./TamloData";
+import { TamloGameCollectionData } from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionData";
+import {
+  TamloCreateCollectionPage,
+  type CollectionPageOptions,
+} from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionPage";
 import { TamloCreateIcons } from "./tamlo/scripts/TamloWidgets/TamloIcons";
 import { TamloCreateBox, type BoxOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Box";
 import { TamloCreateFloat, type DrawerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Float";
@@ -216,6 +221,21 @@ class TamloFacade {
       else if (type === 2) TamloCreateFullScreen2(parent, pageOptions);
       else if (type === 3) TamloCreateFullScreen3(parent, pageOptions);
     });
+  }
+
+  /**
+   * The game collection page, once the collection's hot-page data is in (a
+   * failed request shows nothing). With the channel gate closed, as before
+   * `init`, nothing is requested and nothing is shown.
+   */
+  showTamloGameCollectionPage(parent: Node, gameCanvasNode: Node | null, options: CollectionPageOptions = {}): void {
+    this._record(BI_PAGE_TYPE.GAME_COLLECTION, parent);
+    if (!TamloData.touTiaoAllow) return;
+    const pageOptions = { ...options, closeAfterCall: this.fullScreenCloseAfterCall ?? undefined };
+    TamloGameCollectionData.initHotPageData().then(
+      () => engine.post(() => TamloCreateCollectionPage(parent, gameCanvasNode, pageOptions)),
+      () => {},
+    );
   }
 
   // ---- hooks ----------------------------------------------------------------------

@@ -5,6 +5,8 @@ import { Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/testing";
 import { Tamlo } from "../../../src/promo/Tamlo";
 import { NAME_HIDE_KEY, PLAT_TYPE_CHANNELID, TamloData, type GameItem } from "../../../src/promo/TamloData";
+import { TamloGameCollectionData } from "../../../src/promo/tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionData";
+import { TamloCreateCollectionPage } from "../../../src/promo/tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionPage";
 import { TamloCreateIcons } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloIcons";
 import { TamloCreateBox } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Box";
 import { TamloCreateFloat } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Float";
@@ -28,6 +30,13 @@ import { TamloCreateMultipleMain } from "../../../src/promo/tamlo/scripts/TamloW
 import { Tamlo_WechatBanner } from "../../../src/promo/tamlo/scripts/TamloWidgets/Tamlo_WechatBanner";
 import { FakeHttp, deliver, freshKit, game, groups, installHost, loadKit } from "../support";
 
+vi.mock(
+  "../../../src/promo/tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionPage",
+  async (orig) => ({
+    ...(await orig<object>()),
+    TamloCreateCollectionPage: vi.fn(),
+  }),
+);
 vi.mock("../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Main", async (orig) => ({
   ...(await orig<object>()),
   TamloCreateMain: vi.fn(),
@@ -132,6 +141,7 @@ const ALL_CREATES: unknown[] = [
   vi.mocked(TamloCreateFullScreen),
   vi.mocked(TamloCreateFullScreen2),
   vi.mocked(TamloCreateFullScreen3),
+  vi.mocked(TamloCreateCollectionPage),
 ];
 
 const op = (name: string) => (Tamlo as unknown as Record<string, Waiting>)[name]!.bind(Tamlo);
@@ -147,7 +157,9 @@ async function openKit(): Promise<Harness> {
 }
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   vi.clearAllMocks();
+  TamloGameCollectionData.reset();
 });
 
 describe("gate open", () => {
@@ -270,6 +282,31 @@ describe("gate open", () => {
   });
 });
 
+describe("game collection page", () => {
+  it.each([
+    ["the hot-page data comes in", true],
+    ["the hot-page request fails", false],
+  ])("%s: page created %s, with the close hook of the time of the call", async (_, ok) => {
+    const h = await openKit();
+    const hot = vi.spyOn(TamloGameCollectionData, "initHotPageData");
+    if (ok) hot.mockResolvedValue();
+    else hot.mockRejectedValue(new Error("热门游戏标签页没有配置数据"));
+    const [parent, canvas] = [new Node("p"), new Node("Canvas")];
+    const closed = vi.fn();
+    Tamlo.registerFullScreenCloseAfterShow(closed);
+    Tamlo.showTamloGameCollectionPage(parent, canvas, { loadFrame: true });
+    Tamlo.destroyFullScreenCloseCall();
+    expect(Tamlo.locationParents[13]).toBe(parent);
+    await deliver(h);
+    if (ok)
+      expect(TamloCreateCollectionPage).toHaveBeenCalledExactlyOnceWith(parent, canvas, {
+        loadFrame: true,
+        closeAfterCall: closed,
+      });
+    else expect(TamloCreateCollectionPage).not.toHaveBeenCalled();
+  });
+});
+
 describe("game page before a jump", () => {
   const item = { appid: "g", newPush: "https://img.test/g.png" } as GameItem;
 
@@ -383,6 +420,7 @@ describe("gate closed (this edition: TouTiao channel, no TouTiao host)", () => {
     Tamlo.createTamloIcons(1, {}, vi.fn());
     Tamlo.createTamloUI_Box(parent, {});
     Tamlo.createTamloUI_ScreenPage(parent, {});
+    Tamlo.showTamloGameCollectionPage(parent, null, {});
     await deliver(h, 5);
     h.advance(30);
 
@@ -390,7 +428,7 @@ describe("gate closed (this edition: TouTiao channel, no TouTiao host)", () => {
     for (const create of ALL_CREATES) expect(create).not.toHaveBeenCalled();
     expect(http.sent).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
-    expect(Object.keys(Tamlo.locationParents).sort()).toEqual(["1", "10", "11", "2", "3", "4", "5", "6"]);
+    expect(Object.keys(Tamlo.locationParents).sort()).toEqual(["1", "10", "11", "13", "2", "3", "4", "5", "6"]);
   });
 
   it("before init the waiting operations have nothing to wait on and create nothing", async () => {
