@@ -96,13 +96,13 @@ class TamloFacade {
    * next frame), when the list is non-empty and the gate open. Before `init`
    * there is no promise, and a rejected one ends it quietly.
    */
-  private _whenData(list: ListName | null, create: () => void): void {
+  private _whenData(list: ListName, create: () => void): void {
     const waiting = TamloData.tamloDataReqComplete;
     if (!waiting) return;
     waiting.then(
       () =>
         engine.post(() => {
-          if (list !== null && TamloData[list].length === 0) return;
+          if (TamloData[list].length === 0) return;
           if (!TamloData.touTiaoAllow) return;
           create();
         }),
