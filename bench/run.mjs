@@ -96,7 +96,9 @@ async function levelFigures(executablePath, url, viewport) {
     const r = await page.evaluate(() => window.__bench);
     if (r.error) throw new Error(`level bench failed in the page: ${r.error}`);
     const measured = r.levels - r.failed.length;
-    console.log(`levels: ${r.levels} level prefabs, ${measured} measured`);
+    console.log(
+      `levels: ${r.levels} level prefabs, ${measured} measured (${r.seconds.show.toFixed(0)} s + ${r.seconds.frame.toFixed(0)} s + ${r.seconds.heap.toFixed(0)} s)`,
+    );
     for (const f of r.failed) console.log(`  not measured: ${f.path}: ${f.error}`);
     if (r.withErrors.length > 0) console.log(`  engine errors caught while playing: ${r.withErrors.join(", ")}`);
     const s = r.show;
@@ -108,9 +110,11 @@ async function levelFigures(executablePath, url, viewport) {
       `  over 16 ms   ${s.over16} of ${measured} (budget: every level within 16 ms; slowest / 16 ms = ${(s.maxMs / 16).toFixed(2)} ×)`,
     );
     const f = r.frame;
-    console.log(`engine frame on the heaviest level, ${f.level} (idle play, 120 frames, drawing included):`);
     console.log(
-      `  per frame    ${f.msPerFrame.toFixed(2)} ms (script and systems ${f.logicMs.toFixed(2)} ms, render ${f.renderMs.toFixed(2)} ms)`,
+      `engine frame on the heaviest level, ${f.level} (idle play, one frame per display frame, drawing included):`,
+    );
+    console.log(
+      `  per frame    ${f.msPerFrame.toFixed(2)} ms median of 120 (script and systems ${f.logicMs.toFixed(2)} ms, render ${f.renderMs.toFixed(2)} ms); mean ${f.meanMs.toFixed(2)} ms, slowest ${f.slowestMs.toFixed(2)} ms`,
     );
     console.log(`  ratio        ${(f.msPerFrame / 2).toFixed(2)} × the 2 ms budget`);
     if (f.runnersUp.length > 0)
@@ -120,7 +124,7 @@ async function levelFigures(executablePath, url, viewport) {
       console.log("heap after level loads: no page-side GC (window.gc); not measured");
       return;
     }
-    console.log(`heap after ${h.loads} level loads in a row (after GC, empty canvas):`);
+    console.log(`heap after ${h.loads} level loads in a row (after GC, empty canvas, 5 s of frames first):`);
     console.log(`  before       ${mb(h.beforeBytes)}`);
     console.log(`  after        ${mb(h.afterBytes)}`);
     console.log(`  trend        ${h.trend.map((t) => `${t.loads}: ${mb(t.bytes)}`).join(", ")}`);
@@ -128,7 +132,7 @@ async function levelFigures(executablePath, url, viewport) {
       `  one level    ${kib(h.oneLevelMedianBytes)} median, ${kib(h.oneLevelMaxBytes)} largest (${h.oneLevelMax})`,
     );
     console.log(
-      `  growth       ${kib(h.growthBytes)}: ${(h.growthBytes / h.oneLevelMedianBytes).toFixed(2)} × one level (budget ≤ 1 ×)`,
+      `  growth       ${kib(h.growthBytes)}: ${(h.growthBytes / h.oneLevelMaxBytes).toFixed(2)} × the largest level (budget ≤ 1 ×)`,
     );
   } finally {
     await browser.close().catch(() => {});

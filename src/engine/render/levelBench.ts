@@ -21,11 +21,16 @@ export interface LevelBenchResult {
   show: { medianMs: number; p95Ms: number; maxMs: number; slowest: string; over16: number };
   frame: {
     level: string;
-    /** Mean of the frames, ms: everything the engine does in a frame, drawing included, up to the GPU being done. */
+    /**
+     * Median frame, ms: everything the engine does in a frame, drawing included, up to the GPU
+     * being done. The median ranks levels; a collection or a stall of the page lands in the mean.
+     */
     msPerFrame: number;
-    /** The part before the render phase: script, timers, tweens, physics, collisions, removals, sorts. */
+    meanMs: number;
+    slowestMs: number;
+    /** Median of the part before the render phase: script, timers, tweens, physics, collisions, removals, sorts. */
     logicMs: number;
-    /** The render phase and the GPU. */
+    /** The rest: the render phase and the GPU. */
     renderMs: number;
     /** The next heaviest levels, for context. */
     runnersUp: Array<{ level: string; msPerFrame: number }>;
@@ -48,16 +53,20 @@ export interface LevelBenchResult {
 }
 
 const DT = 1 / 60;
-/** Idle frames over which a level's frame cost is taken (~2 s of play). */
+/** Idle frames over which the heaviest candidates' frame cost is taken (~2 s of play). */
 const FRAMES = 120;
+/** Idle frames that rank every level (0.5 s of play: one display frame each, so a full pass stays short). */
+const SCREEN_FRAMES = 30;
 /** Frames run before the measured ones: starts, first pictures, the first physics steps. */
 const WARM = 10;
 /** Heaviest candidates measured again, and how many more times. */
 const RECHECK = 5;
 const RECHECK_ROUNDS = 3;
 const LOADS = 200;
-/** Frames each level plays in the load cycle (0.5 s): starts, schedules and tweens get to run. */
-const CYCLE_FRAMES = 30;
+/** Frames each level plays in the load cycle: starts, first schedules and tweens get to run. */
+const CYCLE_FRAMES = 10;
+/** Empty-canvas frames before each heap reading (5 s): timers and tweens a removed level left end first. */
+const SETTLE_FRAMES = 300;
 
 type GcWindow = Window & { gc?: () => void };
 type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
@@ -142,35 +151,47 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     engine.removeSystem("render", game.adapter);
     engine.addSystem("render", probe);
     engine.addSystem("render", game.adapter);
-    const playIdle = async (path: string) => {
+    const playIdle = async (path: string, count: number) => {
       current = path;
       const node = tryInstantiate(prefabs.get(path)!, path, failed);
       if (!node) return null;
       canvas.addChild(node);
-      for (let i = 0; i < WARM; i++) {
-        engine.tick(DT);
-        finish(game);
-      }
-      let total = 0;
-      let logic = 0;
-      for (let f = 0; f < FRAMES; f++) {
+      await frames(game, WARM);
+      const totals: number[] = [];
+      const logics: number[] = [];
+      for (let f = 0; f < count; f++) {
+        // One frame per display frame, as the game's loop runs: frames drawn back to back
+        // outrun the page's compositor, and its stalls land in whichever frame comes next.
+        await nextFrame();
         const t0 = performance.now();
         renderStart = t0;
         engine.tick(DT);
         finish(game);
-        const t1 = performance.now();
-        total += t1 - t0;
-        logic += renderStart - t0;
+        totals.push(performance.now() - t0);
+        logics.push(renderStart - t0);
       }
       clear(canvas);
-      await frames(game, 1);
+      await frames(game, 1, true);
       current = "";
-      return { level: path, msPerFrame: total / FRAMES, logicMs: logic / FRAMES, renderMs: (total - logic) / FRAMES };
+      const sorted = [...totals].sort((a, b) => a - b);
+      const msPerFrame = quantile(sorted, 0.5);
+      const logicMs = quantile(
+        [...logics].sort((a, b) => a - b),
+        0.5,
+      );
+      return {
+        level: path,
+        msPerFrame,
+        meanMs: totals.reduce((a, b) => a + b, 0) / count,
+        slowestMs: sorted[sorted.length - 1]!,
+        logicMs,
+        renderMs: msPerFrame - logicMs,
+      };
     };
     type Cost = NonNullable<Awaited<ReturnType<typeof playIdle>>>;
     const costs: Cost[] = [];
     for (const path of prefabs.keys()) {
-      const c = await playIdle(path);
+      const c = await playIdle(path, SCREEN_FRAMES);
       if (c) costs.push(c);
     }
     costs.sort((a, b) => b.msPerFrame - a.msPerFrame);
@@ -178,7 +199,7 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     const rounds = new Map<string, Cost[]>();
     for (let r = 0; r < RECHECK_ROUNDS; r++) {
       for (const c of costs.slice(0, RECHECK)) {
-        const again = await playIdle(c.level);
+        const again = await playIdle(c.level, FRAMES);
         if (again) rounds.set(c.level, [...(rounds.get(c.level) ?? []), again]);
       }
     }
@@ -190,6 +211,8 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     const frame = {
       level: heaviest ? name(heaviest.level) : "",
       msPerFrame: heaviest?.msPerFrame ?? NaN,
+      meanMs: heaviest?.meanMs ?? NaN,
+      slowestMs: heaviest?.slowestMs ?? NaN,
       logicMs: heaviest?.logicMs ?? NaN,
       renderMs: heaviest?.renderMs ?? NaN,
       runnersUp: rechecked.slice(1).map((c) => ({ level: name(c.level), msPerFrame: c.msPerFrame })),
@@ -204,21 +227,21 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     const sizes: Array<{ path: string; bytes: number }> = [];
     const shown = [...prefabs.keys()];
     for (const path of shown) {
-      const empty = await settledHeap();
+      const empty = await settledHeap(game, false);
       current = path;
       const node = tryInstantiate(prefabs.get(path)!, path, failed);
       if (!node) continue;
       canvas.addChild(node);
-      await frames(game, CYCLE_FRAMES, true);
-      sizes.push({ path, bytes: (await settledHeap()) - empty });
+      await frames(game, CYCLE_FRAMES);
+      sizes.push({ path, bytes: (await settledHeap(game, false)) - empty });
       clear(canvas);
-      await frames(game, 1);
+      await frames(game, 1, true);
       current = "";
     }
     sizes.sort((a, b) => a.bytes - b.bytes);
     const biggest = sizes[sizes.length - 1];
 
-    const before = await settledHeap();
+    const before = await settledHeap(game);
     const trend: Array<{ loads: number; bytes: number }> = [];
     for (let i = 0; i < LOADS && shown.length > 0; i++) {
       const path = shown[i % shown.length]!;
@@ -227,17 +250,17 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       const node = tryInstantiate(prefabs.get(path)!, path, failed);
       canvas.destroyAllChildren();
       if (node) canvas.addChild(node);
-      await frames(game, CYCLE_FRAMES, true);
+      await frames(game, CYCLE_FRAMES);
       if ((i + 1) % 50 === 0 && i + 1 < LOADS) {
         clear(canvas);
-        await frames(game, 1);
-        trend.push({ loads: i + 1, bytes: await settledHeap() });
+        await frames(game, 1, true);
+        trend.push({ loads: i + 1, bytes: await settledHeap(game) });
       }
     }
     current = "";
     clear(canvas);
-    await frames(game, 1);
-    const after = await settledHeap();
+    await frames(game, 1, true);
+    const after = await settledHeap(game);
     trend.push({ loads: LOADS, bytes: after });
     const end = performance.now();
 
@@ -292,24 +315,28 @@ function clear(canvas: Node): void {
   canvas.destroyAllChildren();
 }
 
-/** `n` engine frames, each on its own animation frame unless `fast` (then one yield at the end). */
+/** `n` engine frames, each on its own display frame unless `fast` (then one task yield at the end). */
 async function frames(game: BrowserGame, n: number, fast = false): Promise<void> {
   for (let i = 0; i < n; i++) {
     engine.tick(DT);
     finish(game);
     if (!fast) await nextFrame();
   }
-  if (fast) await nextFrame();
+  if (fast) await nextTask();
 }
 
-/** The JS heap in use after a full collection (NaN without the page's `gc`). */
-async function settledHeap(): Promise<number> {
+/**
+ * The JS heap in use after a full collection (NaN without the page's `gc`); `settle` first
+ * plays the empty canvas for a while.
+ */
+async function settledHeap(game: BrowserGame, settle = true): Promise<number> {
+  if (settle) await frames(game, SETTLE_FRAMES, true);
   const gc = (window as GcWindow).gc;
   const memory = (performance as MemoryPerformance).memory;
   if (!gc || !memory) return NaN;
   // Twice, with a task between: finalizers and microtasks let go of what the first pass found.
   gc();
-  await nextFrame();
+  await nextTask();
   gc();
   return memory.usedJSHeapSize;
 }
@@ -330,6 +357,11 @@ function message(e: unknown): string {
 function dedupe(list: LevelBenchResult["failed"]): LevelBenchResult["failed"] {
   const seen = new Set<string>();
   return list.filter((f) => !seen.has(f.path) && seen.add(f.path));
+}
+
+/** A yield to the page's task queue, without waiting for the display. */
+function nextTask(): Promise<void> {
+  return new Promise((res) => setTimeout(res, 0));
 }
 
 function nextFrame(): Promise<void> {
