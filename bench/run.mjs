@@ -1,7 +1,7 @@
 // `npm run bench`: renderer and level figures from headless Chromium, as ratios
 // measured side by side in one run. It prints figures; it fails nothing.
 import { execSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -35,7 +35,8 @@ function initialJsGzip() {
 const viewport = { width: 360, height: 640 };
 
 async function main() {
-  if (!existsSync(join(dist, "index.html"))) execSync("npx vite build", { stdio: "inherit" });
+  // Always measure the code as it is now, never a stale build.
+  execSync("npx vite build --logLevel error", { stdio: "inherit" });
   const executablePath = findChromium();
   if (!executablePath) {
     console.log("bench: no Chromium found (install chromium or set CHROMIUM_PATH); nothing measured");
