@@ -5,81 +5,15 @@
 // `isCollision` follows the last enter or exit of any collider, so a piece
 // that overlaps `end` and leaves another collider does not arrive until it
 // enters some collider again.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "./TouchBase";
-import { clampTo, firstTouch, inSpace } from "./dragMath";
+import { tween, type Collider, type Node } from "../../engine";
+import { DragPiece } from "./DragPiece";
 
 /** Seconds of glide per design unit of distance (200 units/s). */
 export const GLIDE_PER_UNIT = 0.005;
 
-export class SelfTouch15 extends Component {
+export class SelfTouch15 extends DragPiece {
   /** The answer slot: the one collider that counts, and where the piece glides (same parent space). */
   end: Node | null = null;
-  limitX = "";
-  limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-  isCollision = false;
-  curColliderBrotherNode: Node | null = null;
-  tweenMoving = false;
-  isEnd = false;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
-  customOverCB: (() => void) | null = null;
-
-  private listening = false;
-
-  override onLoad(): void {
-    this.nodePos = this.node.position;
-    this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
-    const successShow = this.node.parent?.getChildByName("successShow");
-    if (successShow) successShow.active = false;
-  }
-
-  addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
-  }
-
-  removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
-  }
-
-  onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
-  }
-
-  onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
-  }
-
-  onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
-  }
-
-  onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
-  }
 
   checkIsEnd(): void {
     const end = this.end;
@@ -117,14 +51,6 @@ export class SelfTouch15 extends Component {
 
   /** Called on arrival when no callback is registered. */
   dealSuccess(): void {}
-
-  addCustomOverCB(cb: () => void): void {
-    this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
-  }
 }
 
 // The same piece under the names the prefabs of other levels give it.

@@ -6,83 +6,18 @@
 //
 // It remembers only the sibling it entered last; leaving any sibling forgets
 // it, even while it still overlaps another.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "./TouchBase";
-import { clampTo, firstTouch, inSpace } from "./dragMath";
+import { tween, type Collider, type Node } from "../../engine";
+import { DragPiece } from "./DragPiece";
 
 /** Seconds of the settle onto the remembered sibling (linear). */
 export const SETTLE_TIME = 0.2;
 
-export class SelfTouch54 extends Component {
-  limitX = "";
-  limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-  /** The piece's position at load and after every release or cancel. */
-  nodePos = new Vec2();
-  /** The touch's start location in the piece's own space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-  curColliderBrotherNode: Node | null = null;
-  customOverCB: (() => void) | null = null;
-  isEnd = false;
-  isCollision = false;
-  tweenMoving = false;
+export class SelfTouch54 extends DragPiece {
   dark: Node | null = null;
 
-  private listening = false;
-
   override onLoad(): void {
-    this.nodePos = this.node.position;
-    this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    super.onLoad();
     this.dark = this.node.getChildByName("dark");
-    const successShow = this.node.parent?.getChildByName("successShow");
-    if (successShow) successShow.active = false;
-  }
-
-  addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
-  }
-
-  removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
-  }
-
-  onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
-  }
-
-  onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
-  }
-
-  onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
-  }
-
-  /** A cancel is a release like any other. */
-  onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
   }
 
   /** The one place a piece commits to arriving. */
@@ -110,15 +45,6 @@ export class SelfTouch54 extends Component {
 
   /** Called on arrival when no callback is registered. */
   dealSuccess(): void {}
-
-  /** The arrival callback (no argument); a later call replaces the earlier one. */
-  addCustomOverCB(cb: () => void): void {
-    this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
-  }
 }
 
 // The same piece under the names the prefabs of other levels give it.

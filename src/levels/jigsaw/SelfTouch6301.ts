@@ -3,92 +3,15 @@
 // a sibling piece whose collider tag equals its own, it glides to its own
 // place under `points` and so does that sibling (if still loose). Dropped
 // anywhere else it stays where it was dropped.
-import {
-  Collider,
-  Component,
-  TouchEventType,
-  Vec2,
-  reportError,
-  tween,
-  type Node,
-  type TouchEvent,
-} from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { Collider, reportError, tween, type Node } from "../../engine";
+import { DragPiece } from "../base/DragPiece";
 
 /** Seconds of the glide onto the piece's place (linear). */
 export const PLACE_TIME = 0.2;
 
-export class SelfTouch6301 extends Component {
-  limitX = "";
-  limitY = "";
+export class SelfTouch6301 extends DragPiece {
   /** The holder of the places, one child per piece, named like it. */
   points: Node | null = null;
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-  isCollision = false;
-  /** The piece has settled or is settling. */
-  isEnd = false;
-  tweenMoving = false;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
-  /** The touching piece of the same tag, the partner candidate. */
-  curColliderBrotherNode: Node | null = null;
-  customOverCB: (() => void) | null = null;
-
-  private listening = false;
-
-  override onLoad(): void {
-    this.nodePos = this.node.position;
-    this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
-    const successShow = this.node.parent?.getChildByName("successShow");
-    if (successShow) successShow.active = false;
-  }
-
-  addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
-  }
-
-  removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
-  }
-
-  onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
-  }
-
-  onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
-  }
-
-  onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
-  }
-
-  onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
-  }
 
   /** Settles this piece and its candidate when the candidate is a sibling. */
   checkIsEnd(): void {
@@ -128,14 +51,6 @@ export class SelfTouch6301 extends Component {
   onCollisionExit(other: Collider, self?: Collider): void {
     this.isCollision = false;
     if (other.tag === this.ownTag(self)) this.curColliderBrotherNode = null;
-  }
-
-  addCustomOverCB(cb: () => void): void {
-    this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 
   private ownTag(self?: Collider): number | undefined {
