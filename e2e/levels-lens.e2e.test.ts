@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -25,6 +25,12 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps: 15 });
   await page.mouse.up();
+}
+
+/** Waits until `count` more frames have been drawn. */
+async function framesPass(page: Page, count: number): Promise<void> {
+  const from = await page.evaluate(() => (window as any).__game.framesDrawn() as number);
+  await page.waitForFunction((n) => (window as any).__game.framesDrawn() >= n, from + count);
 }
 
 const active = (page: Page, path: string) =>
@@ -71,6 +77,40 @@ describe("lens level played with pointer events", () => {
         {
           timeout: 10_000,
         },
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ["tablet", { width: 768, height: 1024 }],
+    ["landscape", { width: 1280, height: 720 }],
+  ] as const)("Level2006 on a %s: the window over the briefcase shows the pistol inside it", async (name, viewport) => {
+    const { context, page } = await newPhonePage(chromium.browser, viewport);
+    try {
+      await openGame(page, "prefab=Prefab/Level/Level2006&automation=1", { hook: true });
+      await page.waitForFunction(() => {
+        const g = (window as any).__game;
+        return !!g.find("Level2006") && g.picturesSettled() && g.framesDrawn() > 3;
+      });
+      const root = "Canvas/Level2006/area";
+      const a = centre(await rectOf(page, `${root}/lens`));
+      const b = centre(await rectOf(page, `${root}/items/item2/weapon`));
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 15 });
+      await framesPass(page, 3);
+      // The hidden pistol lies on the hidden one's place, to the pixel.
+      const seen = centre(await rectOf(page, `${root}/mask/content/seen2`));
+      expect(Math.abs(seen.x - b.x)).toBeLessThan(1);
+      expect(Math.abs(seen.y - b.y)).toBeLessThan(1);
+      await expectScreenshot(page, `lens-${name}`, { maxDiffRatio: 0.01 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
+        `${root}/items/item2/aim/done`,
+        { timeout: 5_000 },
       );
     } finally {
       await context.close();

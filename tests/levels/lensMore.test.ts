@@ -109,17 +109,53 @@ describe("flashlight searches", () => {
 describe("gift-box lens", () => {
   const group = (n: number) => `area/node_group_all/node_group${n}`;
 
-  it("only the handle moves the magnifier", async () => {
+  it("only the magnifier moves the magnifier", async () => {
     const h = await bootLevel("Level6906");
     const lens = h.node("area/lens");
     const at = lens.position;
-    h.drag("area/lens", { x: 320, y: 900 });
+    h.drag("area/painter", { x: 320, y: 900 });
     near(lens.position, at);
-    const handle = h.point("area/lens/mag");
-    h.drag(handle, { x: handle.x + 80, y: handle.y + 150 });
+    const grip = h.point("area/lens/mag");
+    h.drag(grip, { x: grip.x + 80, y: grip.y + 150 });
     near(lens.position, { x: at.x + 80, y: at.y + 150 });
     h.step();
     near(h.node("area/mask").worldPosition, lens.worldPosition);
+  });
+
+  it("a touch goes to what is drawn on top: the glass over a gift takes the magnifier, the gift's uncovered edge the gift", async () => {
+    const h = await bootLevel("Level6906");
+    const lens = h.node("area/lens");
+    const gift = h.node(`${group(2)}/num`);
+    const giftAt = gift.worldPosition;
+    // The glass onto the middle gift, a little left of it.
+    const grip = h.point("area/lens/mag");
+    const from = lens.worldPosition;
+    h.drag(grip, { x: grip.x + giftAt.x - 60 - from.x, y: grip.y + giftAt.y - from.y });
+    h.step();
+    const lensAt = lens.worldPosition;
+    // Grabbed on the glass, over the gift: the magnifier moves, the gift stays.
+    h.drag({ x: giftAt.x - 20, y: giftAt.y }, { x: giftAt.x - 20, y: giftAt.y + 100 });
+    near(lens.worldPosition, { x: lensAt.x, y: lensAt.y + 100 });
+    near(gift.worldPosition, giftAt);
+    h.drag({ x: giftAt.x - 20, y: giftAt.y + 100 }, { x: giftAt.x - 20, y: giftAt.y });
+    near(lens.worldPosition, lensAt);
+    // The gift's right edge sticks out of the glass: it drags from there.
+    h.drag({ x: giftAt.x + 55, y: giftAt.y }, { x: giftAt.x + 55, y: giftAt.y + 100 });
+    near(gift.worldPosition, { x: giftAt.x, y: giftAt.y + 100 });
+  });
+
+  it("what the magnifier sees inside a box travels with the box", async () => {
+    const h = await bootLevel("Level6906");
+    const away = { x: 320 + 40, y: 568 - 35 - 120 };
+    h.drag(`${group(1)}/num`, away);
+    h.step();
+    near(h.node("area/mask/content/box1").worldPosition, away);
+    near(h.node("area/mask/content/box1").worldPosition, h.node(`${group(1)}/num`).worldPosition);
+    // And it is there to see: the window over the moved box shows its inside.
+    h.drag("area/lens/mag", away);
+    h.step();
+    near(h.node("area/mask").worldPosition, away);
+    near(h.node("area/mask/content/box1/inside").worldPosition, away);
   });
 
   it("a gift counts only on its own child's slot, the boxes ride along, and the gifts alone win with the idle view hidden", async () => {
@@ -131,13 +167,13 @@ describe("gift-box lens", () => {
     h.drag(`${group(1)}/num`, wrong);
     h.advance(0.5);
     near(h.node(`${group(1)}/num`).worldPosition, wrong);
-    near(h.node("area/box1").worldPosition, wrong);
+    near(h.node("area/mask/content/box1").worldPosition, wrong);
     expect(level.count).toBe(0);
     for (const n of [1, 2, 3]) {
       h.drag(`${group(n)}/num`, `${group(n)}/aim`);
       h.advance(0.3);
     }
-    near(h.node("area/box3").worldPosition, h.node(`${group(3)}/aim`).worldPosition);
+    near(h.node("area/mask/content/box3").worldPosition, h.node(`${group(3)}/aim`).worldPosition);
     expect(level.count).toBe(3);
     expect(h.node("node_idle").active).toBe(false);
     expect(h.node("node_win").active).toBe(true);

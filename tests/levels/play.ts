@@ -6,7 +6,7 @@ import type { Step } from "./steps";
 export const LEVEL_DIR = "Prefab/Level/";
 
 /** The level prefab `name` ("Level54") under a fresh scene, with the collision manager on as the start scene leaves it. */
-export async function bootLevel(name: string, opts: { height?: number } = {}): Promise<Harness> {
+export async function bootLevel(name: string, opts: { width?: number; height?: number } = {}): Promise<Harness> {
   collisionManager.enabled = true;
   physicsWorld.enabled = true;
   return Harness.bootPrefab(LEVEL_DIR + name, opts);

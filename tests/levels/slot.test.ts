@@ -1,7 +1,7 @@
 // The drag piece and the slot-count levels: what a piece remembers, where it
 // settles, what counts, and the gear chain.
 import { describe, expect, it, vi } from "vitest";
-import { Animation, collisionManager, comp, definePrefab, node, type XY } from "../../src/engine";
+import { Animation, Label, collisionManager, comp, definePrefab, node, type XY } from "../../src/engine";
 import { Harness } from "../../src/engine/testing";
 import { box } from "../../src/levels/base/kit";
 import { SelfTouch54 } from "../../src/levels/base/SelfTouch54";
@@ -107,6 +107,50 @@ describe("slot-count levels", () => {
     h.drag(`${G}1/num`, `${G}1/aim`);
     h.advance(0.3);
     expect(h.node("node_win").active).toBe(true);
+  });
+
+  it.each([
+    "Level54",
+    "Level89",
+    "Level116",
+    "Level154",
+    "Level173",
+    "Level6904",
+    "Level7001",
+    "Level7002",
+    "Level7010",
+  ])("%s: a piece hung on another group's slot stays there, uncounted, and drags again from there", async (name) => {
+    const h = await bootLevel(name);
+    const n = h.node("node_group_all").children.length;
+    if (n < 2) return;
+    for (let i = 1; i <= n; i++) {
+      const other = (i % n) + 1;
+      const piece = h.node(`${G}${i}/num`);
+      h.drag(piece, `${G}${other}/aim`);
+      h.advance(0.3);
+      const at = h.point(piece);
+      expect(at.distanceTo(h.point(`${G}${other}/aim`))).toBeLessThan(1);
+      // Every kind of drag a player tries: from its middle, its edge, in small steps and in one.
+      for (const [dx, steps] of [
+        [0, 10],
+        [25, 1],
+      ] as const) {
+        const from = h.point(piece);
+        h.drag({ x: from.x + dx, y: from.y }, { x: from.x + dx, y: from.y - 120 }, { steps });
+        h.advance(0.3);
+        expect(h.point(piece).y, `piece ${i} dragged again`).toBeCloseTo(from.y - 120, 3);
+      }
+    }
+    h.advance(2);
+    expect(h.node("node_win").active).toBe(false);
+  });
+
+  it("Level6904: the two lanterns look different, and each slot shows the mark of the lantern it belongs to", async () => {
+    const h = await bootLevel("Level6904");
+    const mark = (path: string) => h.node(`${path}/mark`).getComponent(Label)!.string;
+    const marks = [1, 2].map((n) => mark(`${G}${n}/num`));
+    expect(new Set(marks).size).toBe(2);
+    for (const n of [1, 2]) expect(mark(`${G}${n}/aim`)).toBe(marks[n - 1]);
   });
 
   it("the idle view stays up through play and under the win view; end is emptied at the win", async () => {

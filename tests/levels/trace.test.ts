@@ -43,6 +43,24 @@ describe("what a stroke covers", () => {
     ["a point just inside goes", [at(59.9, 0)], [{ x: 0, y: 0 }], 0],
     ["one stroke point takes every point near it", [at(30, 0), at(-30, 0), at(0, 40)], [{ x: 0, y: 0 }], 0],
     ["no stroke point leaves all", [at(0, 0)], [], 1],
+    [
+      "the line between two reports takes a point near it",
+      [at(0, 50)],
+      [
+        { x: -150, y: 0 },
+        { x: 150, y: 0 },
+      ],
+      0,
+    ],
+    [
+      "a point past the line's end by the radius stays",
+      [at(210, 0)],
+      [
+        { x: -150, y: 0 },
+        { x: 150, y: 0 },
+      ],
+      1,
+    ],
   ])("%s", (_what, pending, pts, left) => {
     expect(stillPending(pending, pts, 60)).toHaveLength(left);
   });
@@ -57,18 +75,18 @@ describe("judging a stroke", () => {
     expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
   });
 
-  it("counts the moves only: the touch-start point is no stroke point", async () => {
-    const h = await fixture(TouchCtrl5001, [A, B]);
-    // Down on A, then every move far from it.
+  it("judges the line as drawn: from where the finger went down, through reports far apart", async () => {
+    const h = await fixture(TouchCtrl5001, [A, { x: 0, y: 0 }, B]);
+    // Down on A, then two reports 150 apart: no report lies near A or the middle point.
     h.feed("down", 1, w(A));
     h.step();
-    for (const x of [20, 60, 100]) {
+    for (const x of [50, 200]) {
       h.feed("move", 1, w({ x, y: 0 }));
       h.step();
     }
-    h.feed("up", 1, w(B));
+    h.feed("up", 1, w({ x: 200, y: 0 }));
     h.advance(2);
-    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([]);
+    expect(h.emitted(EventType.SHOW_RESULT)).toEqual([{ result: "win" }]);
   });
 
   it("judges a tap with no stroke points: it wins only without check points", async () => {

@@ -12,25 +12,41 @@ export type TouchEventName = (typeof TouchEventType)[keyof typeof TouchEventType
 
 export const TOUCH_EVENT_NAMES: readonly string[] = Object.values(TouchEventType);
 
-/** One finger (or mouse button, or pen). Locations are world design units, y up. */
+/**
+ * One finger (or mouse button, or pen). Locations are world design units, y up;
+ * times are the engine's game time (s) of the frame each report arrived in, so
+ * a rule can weigh a report by the time it stands for rather than count reports.
+ */
 export class Touch {
   readonly startLocation: Vec2;
   previousLocation: Vec2;
   location: Vec2;
+  /** Game time of the previous report (the start, for the first move), s. */
+  previousTime: number;
+  /** Game time of the latest report, s. */
+  time: number;
 
   constructor(
     readonly id: number,
     x: number,
     y: number,
+    readonly startTime = 0,
   ) {
     this.startLocation = new Vec2(x, y);
     this.previousLocation = new Vec2(x, y);
     this.location = new Vec2(x, y);
+    this.previousTime = startTime;
+    this.time = startTime;
   }
 
   /** Movement since the previous event. */
   get delta(): Vec2 {
     return this.location.sub(this.previousLocation);
+  }
+
+  /** Game time between the previous report and this one, s. */
+  get elapsed(): number {
+    return this.time - this.previousTime;
   }
 }
 

@@ -72,7 +72,7 @@ export class TouchRouter implements FrameSystem {
       this.claims.delete(r.id);
       this.dispatch(old, TouchEventType.CANCEL, true);
     }
-    const touch = new Touch(r.id, r.x, r.y);
+    const touch = new Touch(r.id, r.x, r.y, engine.time);
     const scene = engine.scene;
     const target = scene ? hitTest(scene, touch.location) : null;
     if (!target) {
@@ -111,6 +111,8 @@ export class TouchRouter implements FrameSystem {
 function move(t: Touch, r: PointerRecord): void {
   t.previousLocation = t.location;
   t.location = t.location.clone().set(r.x, r.y);
+  t.previousTime = t.time;
+  t.time = engine.time;
 }
 
 function listens(n: Node): boolean {

@@ -21,8 +21,8 @@ export function setWorldPos(node: Node, point: XY): void {
  * The node's position in the space of the scene's root "Canvas", with y raised
  * by (visible height − DESIGN_HEIGHT) / 2. With the canvas centred in the
  * visible area this is (world x − visible width / 2, world y − DESIGN_HEIGHT / 2).
- * The lens levels take this once at load and then apply it as a world point
- * with `setWorldPos`; their layouts are built on exactly this rule.
+ * It is a point of one moment: the world moves under the canvas at every
+ * refit, so a place kept across frames is kept in a node's space instead.
  */
 export function getNodePosOfCanvas(node: Node): Vec2 {
   const world = getWorldPos(node);

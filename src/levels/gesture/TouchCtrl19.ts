@@ -1,12 +1,14 @@
-// Two fingers spreading apart enlarge the level node by steps of 0.1; fingers
-// closer than their widest distance so far shrink it by 0.1. The handlers
-// sit on the level node's parent (the play area), so a pinch may begin
-// anywhere on it. A scale of exactly 1 wins.
+// Two fingers spreading apart enlarge the level node: each finger's move adds
+// 0.1 for every 1/60 s it stands for (see reportWeight), so a finger moving
+// for a second adds 6 whatever its report rate; fingers closer than their
+// widest distance so far shrink it at the same rate. The handlers sit on the level node's parent (the play
+// area), so a pinch may begin anywhere on it. A scale of exactly 1 wins.
 import { TouchEventType, type Node, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
+import { reportWeight } from "../base/reportWeight";
 import { twoFingerDistance } from "./pinchMath";
 
-/** Scale change of one widening or narrowing move. */
+/** Scale change of one widening or narrowing move at 60 reports a second. */
 export const PINCH_STEP = 0.1;
 
 export class TouchCtrl19 extends FightBase {
@@ -47,14 +49,15 @@ export class TouchCtrl19 extends FightBase {
   onTouchMove(event: TouchEvent): void {
     const d = twoFingerDistance(event, this.node.parent);
     if (d === null) return;
+    const step = PINCH_STEP * reportWeight(event.touch.elapsed);
     const widest = this.pointsDis ?? 0;
     if (d > widest) {
       this.pointsDis = d;
-      this.node.scale = Math.min(this.scaleMax, this.node.scale + PINCH_STEP);
+      this.node.scale = Math.min(this.scaleMax, this.node.scale + step);
       // Exact on purpose: sums of 0.1 that land only near 1 do not win.
       if (this.node.scale === 1) this.dealSuccess();
     } else if (d < widest) {
-      this.node.scale = Math.max(this.scaleMin, this.node.scale - PINCH_STEP);
+      this.node.scale = Math.max(this.scaleMin, this.node.scale - step);
     }
   }
 

@@ -1,8 +1,10 @@
-// Rubbing the level node fades it: each move more than 5 units from its
-// touch's start lowers the opacity by 1 (0–255); at 0 the level wins. The
-// level never starts play, so its idle view stays under the win view.
+// Rubbing the level node fades it: while the finger rubs more than 5 units
+// from its touch's start the opacity (0–255) falls by 60 a second, 1 for
+// every 1/60 s a move stands for (see reportWeight); at 0 the level wins.
+// The level never starts play, so its idle view stays under the win view.
 import { TouchEventType, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
+import { reportWeight } from "../base/reportWeight";
 
 /** A move must lie farther than this from its touch's start to rub, design units. */
 export const RUB_MIN_DISTANCE = 5;
@@ -28,7 +30,7 @@ export class TouchCtrl4019 extends FightBase {
 
   onTouchMove(event: TouchEvent): void {
     const t = event.touch;
-    if (t.location.sub(t.startLocation).length() > RUB_MIN_DISTANCE) this.node.opacity -= 1;
+    if (t.location.sub(t.startLocation).length() > RUB_MIN_DISTANCE) this.node.opacity -= reportWeight(t.elapsed);
     if (this.node.opacity === 0) this.dealSuccess();
   }
 

@@ -1,11 +1,15 @@
 // A keypad that rejects every four-digit entry, and a fingerprint pad
-// (`finger`) that wins when stretched sideways to 1.2. Each move stretches
-// by (previous x − start x) / 30000, within 0.8–1.2; a release before 1.2
-// springs it back over 0.3 s, and touches during the spring are ignored.
+// (`finger`) that wins when stretched sideways to 1.2. While the finger is
+// held to the right of where it went down the print stretches at
+// (previous x − start x) / 500 a second, within 0.8–1.2: each move adds
+// (previous x − start x) / 30000 for every 1/60 s since the report before it
+// (see reportWeight). A release before 1.2 springs it back over 0.3 s, and
+// touches during the spring are ignored.
 import { Label, TouchEventType, clamp, tween, type Node, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
+import { reportWeight } from "../base/reportWeight";
 
-/** Design units of travel per unit of horizontal stretch. */
+/** Design units of travel per unit of horizontal stretch, for one report at 60 a second. */
 export const STRETCH_DIVISOR = 30000;
 export const STRETCH_MIN = 0.8;
 export const STRETCH_MAX = 1.2;
@@ -85,7 +89,7 @@ export class TouchCtrl6903 extends FightBase {
     if (event.type === TouchEventType.MOVE) {
       const t = event.touch;
       const x = t.previousLocation.x - t.startLocation.x;
-      f.scaleX = clamp(f.scaleX + x / STRETCH_DIVISOR, STRETCH_MIN, STRETCH_MAX);
+      f.scaleX = clamp(f.scaleX + (x / STRETCH_DIVISOR) * reportWeight(t.elapsed), STRETCH_MIN, STRETCH_MAX);
       if (f.scaleX >= STRETCH_MAX) this.dealSuccess();
     } else if (event.type === TouchEventType.END || event.type === TouchEventType.CANCEL) {
       if (this.isEnd) return;

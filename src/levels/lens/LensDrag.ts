@@ -1,7 +1,13 @@
 // The lens of the lens levels: a touch anywhere on the lens's parent drags
 // it by the finger's displacement (no jump to the finger, no clamp), and a
 // window (the mask node, parent of `content`) follows it every frame while
-// `content`, the hidden picture, stays pinned to one place on the screen.
+// `content`, the hidden picture, stays pinned over the scene it x-rays.
+//
+// The pin is kept in the space of the mask's parent (the play area holding
+// the scene), never as a world point taken once: the world moves under the
+// level whenever the screen is refitted (rotation, browser bars) and differs
+// with every visible size, so a world point fixed at load drifts off the
+// scene by half the extra width or height.
 import { TouchEventType, Vec2, type Collider, type Node, type TouchEvent, type XY } from "../../engine";
 import { FightBase } from "../base/FightBase";
 import { getNodePosOfCanvas, getWorldPos, setWorldPos } from "../base/canvasHelpers";
@@ -14,8 +20,10 @@ export class LensDrag extends FightBase {
   content: Node | null = null;
   /** The lens position (parent space) at load and after every release or cancel: the base of the next drag. */
   nodePos = new Vec2();
-  /** Where `content` is held, taken once at load in canvas space and applied as a world point. */
+  /** Where `content` is held this frame (world space), from its pin; absent until load. */
   contentWorldPos: Vec2 | null = null;
+  /** Where `content` is held, in the space of the mask's parent, taken at load. */
+  contentPin: Vec2 | null = null;
   /** The lens touches a collider. */
   isCollision = false;
 
@@ -66,14 +74,17 @@ export class LensDrag extends FightBase {
 
   /**
    * The window: the mask node goes to the lens (carrying `content` along),
-   * then `content` goes back to its pinned point.
+   * then `content` goes back to its pin, converted to world space this frame.
    */
   override update(_dt: number): void {
     const content = this.content;
     if (!content?.isValid) return;
     const mask = content.parent;
     if (mask) this.setWorldPos(mask, this.getWorldPos(this.node));
-    if (this.contentWorldPos) this.setWorldPos(content, this.contentWorldPos.clone());
+    if (!this.contentPin) return;
+    const holder = mask?.parent ?? null;
+    this.contentWorldPos = holder ? holder.toWorld(this.contentPin) : this.contentPin.clone();
+    this.setWorldPos(content, this.contentWorldPos);
   }
 
   onCollisionEnter(_other: Collider, _self?: Collider): void {
@@ -88,9 +99,13 @@ export class LensDrag extends FightBase {
     this.removeListener();
   }
 
-  /** Takes the pinned point of `content`, where there is one. */
+  /** Pins `content` where it lies at load, in the space of the mask's parent. */
   protected pinContent(): void {
-    if (this.content) this.contentWorldPos = this.getNodePosOfCanvas(this.content);
+    const content = this.content;
+    if (!content) return;
+    this.contentWorldPos = this.getWorldPos(content);
+    const holder = content.parent?.parent ?? null;
+    this.contentPin = holder ? holder.toLocal(this.contentWorldPos) : this.contentWorldPos.clone();
   }
 
   getWorldPos(node: Node): Vec2 {

@@ -1,5 +1,5 @@
-// The gift-box lens: a magnifier, dragged by its handle only, looks into the
-// gift boxes; the boxes ride on drag pieces, one per gift, and each piece
+// The gift-box lens: a magnifier, dragged only where "mag" lies, looks into the
+// gift boxes; what it sees in each box rides on that box's drag piece, and each piece
 // settles only on its own child's slot. The level is won when every piece
 // has settled, with or without the magnifier. No timer, no way to lose.
 import { TouchEventType, reportError, type Collider, type Node } from "../../engine";
@@ -7,7 +7,7 @@ import { SelfTouch54 } from "../base/SelfTouch54";
 import { LensDrag } from "./LensDrag";
 
 export class TouchCtrl6906 extends LensDrag {
-  /** The magnifier's handle: the only place a drag of the magnifier begins. */
+  /** Where a drag of the magnifier begins (its glass in the prefab); nowhere else moves it. */
   mag: Node | null = null;
   box1: Node | null = null;
   box2: Node | null = null;

@@ -2,18 +2,14 @@
 // play area; the lens (a drawn ring with a handle) carries the level
 // component; "mask" is the round window that follows it, and its child
 // "content" holds the hidden picture, laid out in the play area's own
-// coordinates: the lens levels pin "content" once at load by the canvas
-// rule of the canvas helpers (canvas-space point applied as a world point,
-// a shift of half the design canvas), so "content" starts half a canvas
-// (320, 568) up and right of the play area's centre and comes to rest on it.
+// coordinates: "content" starts on the play area's centre, and the lens
+// levels keep it pinned there while the window moves.
 import { Mask, comp, node, ref, type ComponentSpec, type NodeSpec, type XY } from "../../engine";
 import type { Shape } from "../base/Backdrop";
 import { area, backdrop, circle, hand, pic, shapes, spot, title, viewRefs, views, type Theme } from "../base/kit";
 
 /** Radius of the lens's window, design units. */
 export const LENS_R = 100;
-/** Half the design canvas: how far the pinning rule moves "content". */
-const PIN_SHIFT = { x: 320, y: 568 } as const;
 
 export interface Pic {
   name: string;
@@ -65,7 +61,7 @@ export function lensWindow(at: XY, hidden: readonly NodeSpec[]): NodeSpec {
   return node(
     "mask",
     { x: at.x, y: at.y, width: LENS_R * 2, height: LENS_R * 2, components: [comp(Mask, { type: "ellipse" })] },
-    [node("content", { x: PIN_SHIFT.x - at.x, y: PIN_SHIFT.y - at.y }, hidden)],
+    [node("content", { x: -at.x, y: -at.y }, hidden)],
   );
 }
 

@@ -1,8 +1,11 @@
 // One unbroken stroke through hidden check points. The stroke is drawn under
 // the finger while it lasts and cleared at release (or cancel); the release
-// then judges it: every check point closer than `radius` to a stroke point
-// is ticked off, and when none is left the level is won. A stroke that leaves
-// a point pending is dropped and the next touch starts from all of them.
+// then judges it: every check point closer than `radius` to the stroke as
+// drawn (the line from where the finger went down through every move) is
+// ticked off, and when none is left the level is won. Judging the drawn line
+// rather than the reported points alone keeps a quick stroke, which arrives
+// as a few far-apart reports, worth the same as a slow one. A stroke that
+// leaves a point pending is dropped and the next touch starts from all of them.
 //
 // Coordinates are screen-centred: a touch location (design units, origin at
 // the bottom-left of the visible area) minus half the visible size. The
@@ -20,9 +23,18 @@ export function screenCentred(p: XY): Vec2 {
   return new Vec2(p.x - size.width / 2, p.y - size.height / 2);
 }
 
-/** The points of `pending` that no stroke point comes within `radius` of. */
+/** The points of `pending` that the stroke (a polyline; one point alone is a dot) does not come within `radius` of. */
 export function stillPending(pending: readonly Node[], stroke: readonly XY[], radius: number): Node[] {
-  return pending.filter((c) => !stroke.some((p) => Math.hypot(c.x - p.x, c.y - p.y) < radius));
+  return pending.filter((c) => !stroke.some((p, i) => distanceToSegment(c, i > 0 ? stroke[i - 1]! : p, p) < radius));
+}
+
+/** Distance from `c` to the segment from `a` to `b`, design units. */
+function distanceToSegment(c: XY, a: XY, b: XY): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((c.x - a.x) * dx + (c.y - a.y) * dy) / len2));
+  return Math.hypot(c.x - (a.x + t * dx), c.y - (a.y + t * dy));
 }
 
 export class TouchCtrl5001 extends FightBase {
@@ -34,7 +46,7 @@ export class TouchCtrl5001 extends FightBase {
   graphics: Graphics | null = null;
   /** Check points the current stroke has still to pass. */
   watiCheckPoints: Node[] = [];
-  /** Points of the current stroke, screen-centred design units. */
+  /** The current stroke as drawn: where it went down, then every move (screen-centred design units). */
   touchPoints: Vec2[] = [];
 
   /** Capture radius, design units. */
@@ -97,6 +109,7 @@ export class TouchCtrl5001 extends FightBase {
     const a = screenCentred(previous);
     const b = screenCentred(current);
     this.graphics?.moveTo(a.x, a.y).lineTo(b.x, b.y).stroke();
+    if (this.touchPoints.length === 0) this.touchPoints.push(a);
     this.touchPoints.push(b);
   }
 
