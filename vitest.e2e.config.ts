@@ -1,4 +1,3 @@
-import "./scripts/node-compat.mjs";
 import { defineConfig } from "vitest/config";
 
 // Browser tests: each file drives its own headless Chromium against the built dist/.

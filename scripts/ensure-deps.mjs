@@ -1,7 +1,7 @@
 // Installs the npm dependencies when node_modules is missing or older than the lock file,
 // so `npm start` and `npm test` work on a fresh clone.
 import { spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -14,13 +14,28 @@ function mtime(path) {
   return existsSync(path) ? statSync(path).mtimeMs : -1;
 }
 
+/** True when `version` ("20.19.0") is at least the ">=MAJOR.MINOR" that package.json's engines ask for. */
+export function nodeIsRecentEnough(version, wanted) {
+  const need = /^>=\s*(\d+)(?:\.(\d+))?/.exec(wanted ?? "");
+  if (!need) return true;
+  const [major, minor] = version.split(".").map(Number);
+  return major > Number(need[1]) || (major === Number(need[1]) && minor >= Number(need[2] ?? 0));
+}
+
 export function needsInstall() {
   if (!existsSync(join(root, "node_modules"))) return true;
   if (!existsSync(lock)) return false;
   return mtime(marker) < mtime(lock);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url) && needsInstall()) {
+const main = process.argv[1] === fileURLToPath(import.meta.url);
+const wantedNode = JSON.parse(readFileSync(join(root, "package.json"), "utf8")).engines?.node;
+if (main && !nodeIsRecentEnough(process.versions.node, wantedNode)) {
+  console.error(`[deps] this project needs Node.js ${wantedNode}; this is Node.js ${process.versions.node}.`);
+  process.exit(1);
+}
+
+if (main && needsInstall()) {
   const args = existsSync(lock) ? ["ci"] : ["install"];
   console.log(`[deps] node_modules is missing or stale: npm ${args.join(" ")}`);
   const npm = process.platform === "win32" ? "npm.cmd" : "npm";
