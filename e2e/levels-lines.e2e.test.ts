@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -59,10 +59,11 @@ describe("line level played with pointer events", () => {
       await page.mouse.down();
       for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         `Canvas/${LEVEL}/node_win`,
-        { timeout: 10_000 },
+        { gameSeconds: 10 },
       );
       const failed = await page.evaluate(
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,

@@ -79,12 +79,21 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
   };
 }
 
+/**
+ * The clock-based limit of a page's waits (navigation, selectors, locators), ms: only a safety
+ * net for a step that hangs, so it grows with the CPU slow-down.
+ */
+export function safetyTimeout(): number {
+  return 60_000 * cpuThrottle();
+}
+
 /** A fresh context (own storage) with a phone-sized, touch-enabled page. */
 export async function newPhonePage(
   browser: Browser,
   viewport = PHONE,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  context.setDefaultTimeout(safetyTimeout());
   const page = await context.newPage();
   return { context, page };
 }
@@ -124,7 +133,7 @@ export async function openGame(
     if (res.status() >= 400) errors.push(`http ${res.status()}: ${res.url()}`);
   });
   const q = query.replace(/^\?/, "");
-  const timeout = options.timeoutMs ?? 30_000;
+  const timeout = options.timeoutMs ?? safetyTimeout();
   await page.goto(q ? `${base}?${q}` : base, { waitUntil: "load", timeout });
   await page.waitForSelector("canvas", { state: "attached", timeout });
   if (options.hook) {

@@ -31,6 +31,18 @@ export async function waitGameSeconds(page: Page, seconds: number): Promise<void
   );
 }
 
+/** Waits for `frames` of the page's own animation frames: for a page without the automation hook. */
+export async function waitAnimationFrames(page: Page, frames: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left <= 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    frames,
+  );
+}
+
 /** Waits until the game has run `frames` more frames. */
 export async function waitFrames(page: Page, frames: number): Promise<void> {
   const start = await page.evaluate(() => (window as unknown as { __game: Hook }).__game.frame());
