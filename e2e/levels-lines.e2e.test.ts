@@ -55,9 +55,12 @@ describe("line level played with pointer events", () => {
         pagePoint(root, 150, 10),
         pagePoint(root, 190, 60),
       ];
+      // The man falls from the first touch, so the stroke under him is a handful of moves: a busy
+      // page takes about one move a frame, and a frame is up to 0.1 s of game time.
+      const steps = [1, 4, 2];
       await page.mouse.move(pts[0]!.x, pts[0]!.y);
       await page.mouse.down();
-      for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
+      for (const [i, p] of pts.slice(1).entries()) await page.mouse.move(p.x, p.y, { steps: steps[i] });
       await page.mouse.up();
       await waitForGame(
         page,
