@@ -1,2 +1,2 @@
-export function nodeIsRecentEnough(version: string, wanted: string | undefined): boolean;
+export function nodeSatisfies(version: string, range: string | undefined): boolean;
 export function needsInstall(): boolean;

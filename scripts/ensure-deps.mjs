@@ -14,12 +14,24 @@ function mtime(path) {
   return existsSync(path) ? statSync(path).mtimeMs : -1;
 }
 
-/** True when `version` ("20.19.0") is at least the ">=MAJOR.MINOR" that package.json's engines ask for. */
-export function nodeIsRecentEnough(version, wanted) {
-  const need = /^>=\s*(\d+)(?:\.(\d+))?/.exec(wanted ?? "");
-  if (!need) return true;
-  const [major, minor] = version.split(".").map(Number);
-  return major > Number(need[1]) || (major === Number(need[1]) && minor >= Number(need[2] ?? 0));
+/**
+ * True when `version` ("20.19.0") lies in package.json's engines range: alternatives joined by
+ * "||", each "^MAJOR.MINOR[.PATCH]" (that major, at least that) or ">=MAJOR[.MINOR]". A range
+ * written otherwise passes: npm itself still warns about it.
+ */
+export function nodeSatisfies(version, range) {
+  const v = version.split(".").map(Number);
+  const atLeast = (min) => {
+    for (let i = 0; i < 3; i++) if ((v[i] ?? 0) !== (min[i] ?? 0)) return (v[i] ?? 0) > (min[i] ?? 0);
+    return true;
+  };
+  const parts = (range ?? "").split("||").map((p) => p.trim());
+  const parsed = parts.map((p) => /^(\^|>=)\s*(\d+)(?:\.(\d+))?(?:\.(\d+))?$/.exec(p));
+  if (parts.length === 0 || parsed.some((m) => !m)) return true;
+  return parsed.some((m) => {
+    const min = [Number(m[2]), Number(m[3] ?? 0), Number(m[4] ?? 0)];
+    return atLeast(min) && (m[1] === ">=" || v[0] === min[0]);
+  });
 }
 
 export function needsInstall() {
@@ -30,7 +42,7 @@ export function needsInstall() {
 
 const main = process.argv[1] === fileURLToPath(import.meta.url);
 const wantedNode = JSON.parse(readFileSync(join(root, "package.json"), "utf8")).engines?.node;
-if (main && !nodeIsRecentEnough(process.versions.node, wantedNode)) {
+if (main && !nodeSatisfies(process.versions.node, wantedNode)) {
   console.error(`[deps] this project needs Node.js ${wantedNode}; this is Node.js ${process.versions.node}.`);
   process.exit(1);
 }
