@@ -1,4 +1,3 @@
-import "./scripts/node-compat.mjs";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
@@ -7,5 +6,7 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["tests/setup.ts"],
     pool: "threads",
+    // Each test starts with every mock's call history empty.
+    clearMocks: true,
   },
 });

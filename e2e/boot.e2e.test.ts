@@ -31,7 +31,7 @@ describe("built game boots", () => {
       expect(box!.width).toBeGreaterThan(0);
       expect(box!.height).toBeGreaterThan(0);
       // The loading note stays only until the game's first frame.
-      await page.locator("#loading-box").waitFor({ state: "hidden", timeout: 15_000 });
+      await page.locator("#loading-box").waitFor({ state: "hidden" });
       // The page itself never scrolls: the game owns every touch.
       const scroll = await page.evaluate(() => ({
         w: document.documentElement.scrollWidth - window.innerWidth,

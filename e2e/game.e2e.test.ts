@@ -4,7 +4,16 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  expectScreenshot,
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Info {
@@ -21,18 +30,19 @@ interface Hook {
 }
 
 const shown = (page: Page, q: string) =>
-  page.waitForFunction(
+  waitForGame(
+    page,
     (q) => {
       const g = (window as unknown as { __game: Hook }).__game;
       return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
     },
     q,
-    { timeout: 20_000 },
+    { gameSeconds: 20 },
   );
 
 const hidden = (page: Page, q: string) =>
-  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
-    timeout: 20_000,
+  waitForGame(page, (q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
+    gameSeconds: 20,
   });
 
 async function press(page: Page, q: string): Promise<void> {
@@ -48,7 +58,7 @@ const emittedTypes = (page: Page) =>
 /** Waits until the curtain has stopped moving (hidden) and the frames after it are drawn. */
 async function curtainGone(page: Page): Promise<void> {
   await hidden(page, "nodeCurtain");
-  await page.waitForTimeout(200);
+  await waitGameSeconds(page, 0.2);
 }
 
 describe("the game boots into its scenes", () => {
@@ -70,23 +80,22 @@ describe("the game boots into its scenes", () => {
     const { context, page } = await newPhonePage(chromium.browser);
     try {
       const { errors } = await openGame(page, "automation=1&holdStart=1&simAdSeconds=1", { hook: true });
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         () => (window as unknown as { __game: Hook }).__game.scene() === "StartScene",
         undefined,
-        { timeout: 20_000 },
+        { gameSeconds: 20 },
       );
       await shown(page, "progress");
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       await expectScreenshot(page, "start-scene", { maxDiffRatio: 0.01 });
 
       await page.evaluate(() => (window as unknown as { __releaseStart: () => void }).__releaseStart());
-      await page.waitForFunction(
-        () => (window as unknown as { __game: Hook }).__game.scene() === "GameScene",
-        undefined,
-        { timeout: 20_000 },
-      );
+      await waitForGame(page, () => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, {
+        gameSeconds: 20,
+      });
       await shown(page, "buttonBegin");
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       await expectScreenshot(page, "game-menu", { maxDiffRatio: 0.01 });
 
       await press(page, "buttonBegin");
@@ -101,18 +110,18 @@ describe("the game boots into its scenes", () => {
 
       await press(page, "btnTips");
       // The simulated video ends by itself after its second.
-      await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 10_000 });
-      await page.locator("#sim-shell-close").waitFor({ state: "detached", timeout: 10_000 });
+      await page.locator("#sim-shell-close").waitFor({ state: "visible" });
+      await page.locator("#sim-shell-close").waitFor({ state: "detached" });
       await shown(page, "boxTips");
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       await expectScreenshot(page, "level-hint-window", { maxDiffRatio: 0.01 });
 
       await press(page, "closeBtnForTips");
       await hidden(page, "nodeTips");
       // The close's interstitial (simulated) runs its course before the home button.
       const close = page.locator("#sim-shell-close");
-      await close.waitFor({ state: "visible", timeout: 10_000 });
-      await close.waitFor({ state: "detached", timeout: 10_000 });
+      await close.waitFor({ state: "visible" });
+      await close.waitFor({ state: "detached" });
       await press(page, "btnHome");
       await shown(page, "buttonBegin");
       await curtainGone(page);

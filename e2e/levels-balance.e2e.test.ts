@@ -6,7 +6,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -50,7 +58,7 @@ describe("balance level played with pointer events", () => {
         return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
       }, LEVEL);
       // The starting tilt (0.2 s + 0.3 s) is over before the fruit is grabbed.
-      await page.waitForTimeout(800);
+      await waitGameSeconds(page, 0.8);
       const melon = await rectOf(page, `${FRUIT}1`);
       const root = await rectOf(page, ROOT);
       const from = { x: melon.x + melon.width / 2, y: melon.y + melon.height / 2 };
@@ -62,11 +70,9 @@ describe("balance level played with pointer events", () => {
       await page.mouse.up();
       const after = await rectOf(page, `${FRUIT}1`);
       expect(Math.abs(after.y + after.height / 2 - to.y)).toBeLessThan(4);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(await active(page, `${ROOT}/node_fail`)).toBe(false);
     } finally {
       await context.close();

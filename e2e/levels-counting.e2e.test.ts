@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -64,14 +72,12 @@ describe("tube-turning level played with pointer events", () => {
         const p = centre(await rectOf(page, `${ROOT}/area/tubes/${name}`));
         for (let i = 0; i < turns; i++) {
           await page.mouse.click(p.x, p.y);
-          await page.waitForTimeout(80);
+          await waitGameSeconds(page, 0.08);
         }
       }
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(await active(page, `${ROOT}/area/showP1`)).toBe(true);
       expect(await active(page, `${ROOT}/area/mouse2`)).toBe(true);
     } finally {

@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -26,9 +26,7 @@ async function shown(page: Page, path: string): Promise<boolean> {
 }
 
 async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path, {
-    timeout: 10_000,
-  });
+  await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, path, { gameSeconds: 10 });
 }
 
 describe("detective level played with pointer events", () => {

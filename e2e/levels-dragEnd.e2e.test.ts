@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -56,15 +64,13 @@ describe("drag-to-end level played with pointer events", () => {
       const start = centre(await rectOf(page, dog));
       // a short drag that stays clear of the wardrobe: the dog stays where it was dropped
       await drag(page, start, { x: start.x, y: start.y - 60 });
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       const moved = centre(await rectOf(page, dog));
       expect(Math.abs(moved.y - (start.y - 60))).toBeLessThan(3);
       await drag(page, moved, centre(await rectOf(page, `${LEVEL}/node_items/item1/end`)));
-      await page.waitForFunction(
-        (w) => (window as any).__game.find(w)?.activeInHierarchy === true,
-        `${LEVEL}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (w) => (window as any).__game.find(w)?.activeInHierarchy === true, `${LEVEL}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(await page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy, `${LEVEL}/p3`)).toBe(false);
     } finally {
       await context.close();

@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -56,20 +64,18 @@ describe("gesture level played with pointer events", () => {
       await page.mouse.down();
       await page.mouse.move(door.x, door.y + 80, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await waitGameSeconds(page, 0.5);
       expect(centre(await rectOf(page, `${ROOT}/area/door`)).y).toBeCloseTo(door.y, 0);
 
       await page.mouse.move(door.x, door.y);
       await page.mouse.down();
       await page.mouse.move(door.x, door.y - 120, { steps: 10 });
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await waitGameSeconds(page, 0.5);
       expect(await winActive(page)).toBe(false);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(centre(await rectOf(page, `${ROOT}/area/door`)).y).toBeLessThan(door.y - 200);
     } finally {
       await context.close();

@@ -6,7 +6,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -56,26 +64,23 @@ describe("hidden-object level played with pointer events", () => {
       // The window hides nothing: a click there reaches no handler.
       const window_ = centre(await rectOf(page, `${ROOT}/area/window`));
       await page.mouse.click(window_.x, window_.y);
-      await page.waitForTimeout(200);
+      await waitGameSeconds(page, 0.2);
       expect(await active(page, `${ROOT}/area/end/teddy/done`)).toBe(false);
 
       for (const name of OBJECTS) {
         expect(await active(page, `${ROOT}/node_win`)).toBe(false);
         const p = centre(await rectOf(page, `${ROOT}/area/objects/${name}`));
         await page.mouse.click(p.x, p.y);
-        await page.waitForFunction(
+        await waitForGame(
+          page,
           (path) => (window as any).__game.find(path)?.activeInHierarchy === true,
           `${ROOT}/area/end/${name}/done`,
-          {
-            timeout: 5_000,
-          },
+          { gameSeconds: 5 },
         );
       }
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
     } finally {
       await context.close();
     }

@@ -6,7 +6,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -62,21 +70,17 @@ describe("jigsaw level played with pointer events", () => {
       // a bottom piece on a top piece: another tag, it stays where it was dropped
       const before = centre(await rectOf(page, `${p}2`));
       await drag(page, `${p}3`, `${p}2`);
-      await page.waitForTimeout(400);
+      await waitGameSeconds(page, 0.4);
       const dropped = centre(await rectOf(page, `${p}3`));
       expect(Math.hypot(dropped.x - before.x, dropped.y - before.y)).toBeLessThan(3);
       // dragged on from there onto its partner, the bottom pair settles
       await drag(page, `${p}3`, `${p}4`);
-      await page.waitForTimeout(400);
+      await waitGameSeconds(page, 0.4);
       expect(await winShown(page)).toBe(false);
       await drag(page, `${p}2`, `${p}1`);
-      await page.waitForFunction(
-        (w) => (window as any).__game.find(w)?.activeInHierarchy === true,
-        `${LEVEL}/node_win`,
-        {
-          timeout: 10_000,
-        },
-      );
+      await waitForGame(page, (w) => (window as any).__game.find(w)?.activeInHierarchy === true, `${LEVEL}/node_win`, {
+        gameSeconds: 10,
+      });
     } finally {
       await context.close();
     }

@@ -6,7 +6,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -59,16 +67,14 @@ describe("frog-prince level played with pointer events", () => {
         `${ROOT}/area/warning`,
       );
       // The pop-in and its shrink: 1.4 s; the handlers are back after 0.8 s.
-      await page.waitForTimeout(1500);
+      await waitGameSeconds(page, 1.5);
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
 
       const frog = centre(await rectOf(page, `${ROOT}/area/frog`));
       await page.mouse.click(frog.x, frog.y);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
       const castle = await rectOf(page, `${ROOT}/area/castle`);
       const princess = centre(await rectOf(page, `${ROOT}/area/princess`));
       // She has walked to the castle's door.

@@ -4,7 +4,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  expectScreenshot,
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -65,18 +73,18 @@ describe("lens level played with pointer events", () => {
       for (const n of [1, 2, 3]) {
         expect(await active(page, "Canvas/Level2006/node_win")).toBe(false);
         await drag(page, `${root}/lens`, `${root}/items/item${n}/weapon`);
-        await page.waitForFunction(
+        await waitForGame(
+          page,
           (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
           `${root}/items/item${n}/aim/done`,
-          { timeout: 5_000 },
+          { gameSeconds: 5 },
         );
       }
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         "Canvas/Level2006/node_win",
-        {
-          timeout: 10_000,
-        },
+        { gameSeconds: 10 },
       );
     } finally {
       await context.close();

@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -61,7 +61,8 @@ describe("flashlight search played with pointer events", () => {
         expect(await active(page, "Canvas/Level6802/node_win")).toBe(false);
         await drag(page, `${root}/lens`, `${root}/items/item${n}/weapon`);
         // The book lands on its place on the shelf.
-        await page.waitForFunction(
+        await waitForGame(
+          page,
           ([book, aim]) => {
             const g = (window as any).__game;
             const a = g.find(book)?.rect;
@@ -70,13 +71,14 @@ describe("flashlight search played with pointer events", () => {
             return Math.abs(a.x + a.width / 2 - b.x) < 2 && Math.abs(a.y + a.height / 2 - b.y) < 2;
           },
           [`${root}/items/item${n}/weapon`, `${root}/items/item${n}/aim`],
-          { timeout: 5_000 },
+          { gameSeconds: 5 },
         );
       }
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         "Canvas/Level6802/node_win",
-        { timeout: 10_000 },
+        { gameSeconds: 10 },
       );
     } finally {
       await context.close();

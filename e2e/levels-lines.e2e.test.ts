@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -55,14 +55,18 @@ describe("line level played with pointer events", () => {
         pagePoint(root, 150, 10),
         pagePoint(root, 190, 60),
       ];
+      // The man falls from the first touch, so the stroke under him is a handful of moves: a busy
+      // page takes about one move a frame, and a frame is up to 0.1 s of game time.
+      const steps = [1, 4, 2];
       await page.mouse.move(pts[0]!.x, pts[0]!.y);
       await page.mouse.down();
-      for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
+      for (const [i, p] of pts.slice(1).entries()) await page.mouse.move(p.x, p.y, { steps: steps[i] });
       await page.mouse.up();
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         `Canvas/${LEVEL}/node_win`,
-        { timeout: 10_000 },
+        { gameSeconds: 10 },
       );
       const failed = await page.evaluate(
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,

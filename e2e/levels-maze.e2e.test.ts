@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  cpuThrottle,
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -39,43 +47,50 @@ describe("maze level played with pointer events", () => {
     await served?.close();
   });
 
-  it("Level32: circling the finger turns the rack until the plate is clean", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
-    try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
-      // The level node fills the design canvas, so its box's centre is the screen's.
-      const r = await rectOf(page, `Canvas/${LEVEL}/maze`);
-      const cx = r.x + r.width / 2;
-      const cy = r.y + r.height / 2;
-      const radius = (r.width * 250) / 640;
-      const at = (deg: number) => ({
-        x: cx + radius * Math.cos((deg * Math.PI) / 180),
-        y: cy + radius * Math.sin((deg * Math.PI) / 180),
-      });
-      await page.mouse.move(at(0).x, at(0).y);
-      await page.mouse.down();
-      // One degree of the finger per move: each move turns the maze's target by its most, 0.5°.
-      let deg = 0;
-      const win = `Canvas/${LEVEL}/node_win`;
-      for (let turn = 0; turn < 6 && !(await isActive(page, win)); turn++) {
-        for (let i = 0; i < 360; i++) {
-          deg += 1;
-          const p = at(deg);
-          await page.mouse.move(p.x, p.y);
+  // Some two thousand pointer moves, each a round trip to the page: the longest browser test.
+  it(
+    "Level32: circling the finger turns the rack until the plate is clean",
+    { timeout: 300_000 * cpuThrottle() },
+    async () => {
+      const { context, page } = await newPhonePage(chromium.browser);
+      try {
+        await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
+        await page.waitForFunction((name) => {
+          const g = (window as any).__game;
+          return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
+        }, LEVEL);
+        // The level node fills the design canvas, so its box's centre is the screen's.
+        const r = await rectOf(page, `Canvas/${LEVEL}/maze`);
+        const cx = r.x + r.width / 2;
+        const cy = r.y + r.height / 2;
+        const radius = (r.width * 250) / 640;
+        const at = (deg: number) => ({
+          x: cx + radius * Math.cos((deg * Math.PI) / 180),
+          y: cy + radius * Math.sin((deg * Math.PI) / 180),
+        });
+        await page.mouse.move(at(0).x, at(0).y);
+        await page.mouse.down();
+        // One degree of the finger per move: each move turns the maze's target by its most, 0.5°.
+        // A busy page takes fewer moves a second, so the loop counts moves, never time, and looks
+        // for the win every twelfth of a turn.
+        let deg = 0;
+        const win = `Canvas/${LEVEL}/node_win`;
+        while (deg < 6 * 360 && !(await isActive(page, win))) {
+          for (let i = 0; i < 30; i++) {
+            deg += 1;
+            const p = at(deg);
+            await page.mouse.move(p.x, p.y);
+          }
+          expect(await isActive(page, `Canvas/${LEVEL}/node_idle`), "the first touch hides the idle view").toBe(false);
         }
-        expect(await isActive(page, `Canvas/${LEVEL}/node_idle`), "the first touch hides the idle view").toBe(false);
+        await page.mouse.up();
+        await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, win, {
+          gameSeconds: 10,
+        });
+        expect(await isActive(page, `Canvas/${LEVEL}/node_win`)).toBe(true);
+      } finally {
+        await context.close();
       }
-      await page.mouse.up();
-      await page.waitForFunction((p) => (window as any).__game.find(p)?.activeInHierarchy === true, win, {
-        timeout: 10_000,
-      });
-      expect(await isActive(page, `Canvas/${LEVEL}/node_win`)).toBe(true);
-    } finally {
-      await context.close();
-    }
-  });
+    },
+  );
 });

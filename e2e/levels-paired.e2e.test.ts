@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -56,17 +56,18 @@ describe("paired-slot level played with pointer events", () => {
       const g = "Canvas/Level12/node_socks_all/node_socks";
       for (let n = 1; n <= 7; n++) {
         await drag(page, `${g}${n}/sock1`, `${g}${n}/sock2`);
-        await page.waitForFunction((p) => !(window as any).__game.find(p), `${g}${n}/sock2`, { timeout: 5_000 });
+        await waitForGame(page, (p) => !(window as any).__game.find(p), `${g}${n}/sock2`, { gameSeconds: 5 });
         if (n < 7) {
           expect(
             await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, "Canvas/Level12/node_win"),
           ).toBe(false);
         }
       }
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         "Canvas/Level12/node_win",
-        { timeout: 10_000 },
+        { gameSeconds: 10 },
       );
       expect(await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, "Canvas/Level12/title")).toBe(
         false,

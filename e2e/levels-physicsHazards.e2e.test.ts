@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -55,13 +55,9 @@ describe("plunger level played with pointer events", () => {
       await page.mouse.move(toilet.x, plunger.y + 60, { steps: 15 });
       expect(await active(page, `${root}/node_win`)).toBe(false);
       await page.mouse.up();
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${root}/node_win`,
-        {
-          timeout: 10_000,
-        },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${root}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(await active(page, `${root}/node_fail`)).toBe(false);
     } finally {
       await context.close();

@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -56,7 +64,7 @@ describe("pick-one level played with pointer events", () => {
       await page.mouse.down();
       await page.mouse.move(start.x - 40, start.y + 40, { steps: 10 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       const moved = centre(await rectOf(page, `${ROOT}/area/snowman`));
       expect(Math.abs(moved.x - start.x)).toBeGreaterThan(10);
       expect(await active(page, `${ROOT}/node_fail`)).toBe(false);
@@ -66,13 +74,9 @@ describe("pick-one level played with pointer events", () => {
       await page.mouse.down();
       await page.mouse.move(home.x, home.y, { steps: 15 });
       await page.mouse.up();
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        {
-          timeout: 10_000,
-        },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(await active(page, `${ROOT}/area/result`)).toBe(true);
     } finally {
       await context.close();

@@ -4,7 +4,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -56,17 +64,15 @@ describe("right-item level played with pointer events", () => {
       const root = "Canvas/Level6907";
       const home = await rectOf(page, `${root}/node_group_wrong/pumpkin`);
       await drag(page, `${root}/node_group_wrong/pumpkin`, `${root}/target`);
-      await page.waitForTimeout(600);
+      await waitGameSeconds(page, 0.6);
       expect(await rectOf(page, `${root}/node_group_wrong/pumpkin`)).toEqual(home);
       expect(await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, `${root}/node_win`)).toBe(
         false,
       );
       await drag(page, `${root}/node_group_correct/lantern`, `${root}/target`);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${root}/node_win`,
-        { timeout: 10_000 },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${root}/node_win`, {
+        gameSeconds: 10,
+      });
     } finally {
       await context.close();
     }

@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -68,21 +68,16 @@ describe("slide level played with pointer events", () => {
       await stroke(brush.y, brush.y + reach);
       expect(await active(page, `${ROOT}/sink/brush/nose1`)).toBe(true);
 
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         `${ROOT}/node_progress`,
-        {
-          timeout: 5_000,
-        },
+        { gameSeconds: 5 },
       );
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        {
-          timeout: 10_000,
-        },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
       expect(await active(page, `${ROOT}/sink/successShow`)).toBe(true);
     } finally {
       await context.close();

@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -65,20 +73,16 @@ describe("sorting level played with pointer events", () => {
       }, LEVEL);
       for (const copy of ["copy", "copy2", "copy3"]) {
         await drag(page, `${DROP} ${copy}`, DROP);
-        await page.waitForTimeout(100);
+        await waitGameSeconds(page, 0.1);
         expect(await rectOf(page, `${DROP} ${copy}`), `${copy} merged away`).toBeNull();
       }
-      await page.waitForTimeout(600);
+      await waitGameSeconds(page, 0.6);
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
       const c = await centreOf(page, DROP);
       await page.mouse.click(c.x, c.y);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        {
-          timeout: 10_000,
-        },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
     } finally {
       await context.close();
     }

@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -54,7 +62,7 @@ describe("single-tap level played with pointer events", () => {
       // A click on the book over the key belongs to the book.
       const book = centre(await rectOf(page, `${ROOT}/area/book`));
       await page.mouse.click(book.x, book.y);
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       expect(await winActive(page)).toBe(false);
 
       // Drag the book up, well clear of the key.
@@ -65,13 +73,9 @@ describe("single-tap level played with pointer events", () => {
 
       const key = centre(await rectOf(page, `${ROOT}/area/key`));
       await page.mouse.click(key.x, key.y);
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        {
-          timeout: 10_000,
-        },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 10,
+      });
     } finally {
       await context.close();
     }

@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -63,25 +71,22 @@ describe("timing level played with pointer events", () => {
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
 
       // Wait for the running chick to come under the basket.
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         ([chick, x]) => {
           const r = (window as any).__game.find(chick)?.rect;
           return !!r && Math.abs(r.x + r.width / 2 - (x as number)) < r.width / 2;
         },
         [`${ROOT}/yard/chick`, spot.x] as const,
-        { timeout: 10_000, polling: "raf" },
+        { gameSeconds: 10 },
       );
       await page.mouse.up();
-      await page.waitForFunction(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_win`,
-        {
-          timeout: 5_000,
-        },
-      );
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
+        gameSeconds: 5,
+      });
       // The chick stops once it is caught.
       const a = await rectOf(page, `${ROOT}/yard/chick`);
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       const b = await rectOf(page, `${ROOT}/yard/chick`);
       expect(b.x).toBeCloseTo(a.x, 0);
     } finally {

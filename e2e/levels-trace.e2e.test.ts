@@ -6,7 +6,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -67,12 +75,12 @@ describe("a tracing level played with pointer events", () => {
       for (const n of names) spots.push(await centreOf(page, n));
 
       await stroke(page, spots.slice(0, Math.floor(spots.length / 2)));
-      await page.waitForTimeout(500);
+      await waitGameSeconds(page, 0.5);
       expect(await winShows(page)).toBe(false);
 
       await stroke(page, spots);
-      await page.waitForFunction((p) => (window as any).__game.find(p)?.activeInHierarchy === true, WIN, {
-        timeout: 10_000,
+      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, WIN, {
+        gameSeconds: 10,
       });
       expect(await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, `Canvas/${LEVEL}/p3`)).toBe(
         false,

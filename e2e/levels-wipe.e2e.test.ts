@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -66,10 +66,11 @@ describe("a wipe level played with pointer events", () => {
       await page.mouse.move(last.x, last.y, { steps: 6 });
       await page.mouse.move(last.x + 40, last.y + 40, { steps: 4 });
       await page.mouse.up();
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         `Canvas/${LEVEL}/node_win`,
-        { timeout: 10_000 },
+        { gameSeconds: 10 },
       );
       expect(
         await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, `Canvas/${LEVEL}/title`),

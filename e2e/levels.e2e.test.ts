@@ -4,7 +4,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -36,12 +44,11 @@ async function open(page: Page, level: string): Promise<void> {
 }
 
 async function winShown(page: Page, level: string): Promise<void> {
-  await page.waitForFunction(
+  await waitForGame(
+    page,
     (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
     `Canvas/${level}/node_win`,
-    {
-      timeout: 10_000,
-    },
+    { gameSeconds: 10 },
   );
 }
 
@@ -79,7 +86,7 @@ describe("levels played with pointer events", () => {
       await open(page, "Level54");
       const g = "Canvas/Level54/node_group_all/node_group";
       await drag(page, `${g}1/num`, `${g}1/aim`);
-      await page.waitForTimeout(400);
+      await waitGameSeconds(page, 0.4);
       expect(
         await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, "Canvas/Level54/node_win"),
       ).toBe(false);

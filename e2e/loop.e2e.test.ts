@@ -6,7 +6,16 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  expectScreenshot,
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitForGame,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Info {
@@ -23,17 +32,18 @@ interface Hook {
 const PREFIX = "tovuapp_fenqol_";
 const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
 const shown = (page: Page, q: string) =>
-  page.waitForFunction(
+  waitForGame(
+    page,
     (q) => {
       const g = (window as unknown as { __game: Hook }).__game;
       return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
     },
     q,
-    { timeout: 20_000 },
+    { gameSeconds: 20 },
   );
 const hidden = (page: Page, q: string) =>
-  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
-    timeout: 20_000,
+  waitForGame(page, (q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
+    gameSeconds: 20,
   });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
 const count = (page: Page, type: string) =>
@@ -63,8 +73,8 @@ async function winLevel1(page: Page): Promise<void> {
   await shown(page, "Canvas/resultLayer/btnNext");
 }
 async function gameScene(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, {
-    timeout: 20_000,
+  await waitForGame(page, () => (window as unknown as { __game: Hook }).__game.scene() === "GameScene", undefined, {
+    gameSeconds: 20,
   });
   await shown(page, "buttonBegin");
 }
@@ -94,15 +104,16 @@ describe("the play loop", () => {
       expect(await stored(page, "selectPass")).toBe("2");
       // the interstitial 1 s after the opening (simulated shell)
       const ad = page.locator("#sim-shell-close");
-      await ad.waitFor({ state: "visible", timeout: 10_000 });
-      await ad.waitFor({ state: "detached", timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await ad.waitFor({ state: "visible" });
+      await ad.waitFor({ state: "detached" });
+      await waitGameSeconds(page, 0.3);
       await expectScreenshot(page, "loop-result", { maxDiffRatio: 0.02 });
       await press(page, "Canvas/resultLayer/btnNext");
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         () => (window as unknown as { __game: Hook }).__game.emitted("PASS_LEVEL").length === 1,
         undefined,
-        { timeout: 10_000 },
+        { gameSeconds: 10 },
       );
       expect(await stored(page, "strengthNum")).toBe("70");
       expect((await hook(page, "currentLevel"))?.text).toBe("2");
@@ -126,8 +137,8 @@ describe("the play loop", () => {
       await shown(page, "notEnoughStr");
       await hidden(page, "nodeCurtain");
       expect((await hook(page, "fightLayer"))?.activeInHierarchy).toBe(false);
-      await page.waitForTimeout(1500); // the result screen's interstitial has come and gone
-      await page.locator("#sim-shell-close").waitFor({ state: "detached", timeout: 10_000 });
+      await waitGameSeconds(page, 1.5); // the result screen's interstitial has come and gone
+      await page.locator("#sim-shell-close").waitFor({ state: "detached" });
       await expectScreenshot(page, "loop-out-of-stamina", { maxDiffRatio: 0.02 });
       await press(page, "Canvas/poplayer/notEnoughStr/window/shareBtn");
       await shown(page, "getReward");

@@ -6,7 +6,15 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  expectScreenshot,
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+  waitGameSeconds,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Info {
@@ -188,7 +196,7 @@ describe("renderer in the browser", () => {
         return g.emitted("demo:sound").length;
       });
       expect(clicked).toBe(1);
-      await page.waitForTimeout(300);
+      await waitGameSeconds(page, 0.3);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

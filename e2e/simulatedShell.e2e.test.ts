@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitAnimationFrames } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface PageWindow {
@@ -57,9 +57,10 @@ describe("simulated shell", () => {
       await overlay.waitFor({ state: "visible" });
       expect(await page.locator("#sim-shell-countdown").textContent()).toBe("2");
       expect(await hookCalls(page)).toEqual([]); // never inside the call
-      await overlay.waitFor({ state: "detached", timeout: 10_000 });
+      await overlay.waitFor({ state: "detached" });
       await page.waitForFunction(() => ((window as unknown as PageWindow).__hookCalls ?? []).length > 0);
-      await page.waitForTimeout(300); // a second answer would have come by now
+      // An answer enters the game at its next frame: a second one would have come within these.
+      await waitAnimationFrames(page, 10);
       expect(await hookCalls(page)).toEqual([{ type: "3" }]);
     } finally {
       await context.close();

@@ -54,6 +54,24 @@ function send(res, status, text) {
   res.end(text);
 }
 
+/**
+ * The path of a request target ("/a/b?x" → "/a/b"), or null when it is no path. Read as
+ * it stands: a URL parser would take "//host/x" for another host, or throw on "//".
+ */
+export function requestPath(target) {
+  let raw = target ?? "/";
+  if (/^https?:\/\//i.test(raw)) {
+    // The absolute form a proxy would send: only its path counts.
+    try {
+      raw = new URL(raw).pathname;
+    } catch {
+      return null;
+    }
+  }
+  if (!raw.startsWith("/")) return null;
+  return raw.split(/[?#]/, 1)[0];
+}
+
 /** Maps a URL path to a file inside `dir`, or null when it would leave it. */
 export function fileFor(dir, urlPath) {
   let path;
@@ -78,9 +96,10 @@ export async function serve(options = {}) {
   const host = options.host ?? "127.0.0.1";
   const stubs = await loadStubs(options.stubsDir);
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
-    const stub = stubs.find((s) => url.pathname === s.prefix || url.pathname.startsWith(s.prefix + "/"));
+  async function answer(req, res) {
+    const path = requestPath(req.url);
+    if (path === null) return send(res, 400, "bad path");
+    const stub = stubs.find((s) => path === s.prefix || path.startsWith(s.prefix + "/"));
     if (stub) {
       try {
         await stub.handle(req, res);
@@ -92,7 +111,7 @@ export async function serve(options = {}) {
       return;
     }
     if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "method not allowed");
-    const file = fileFor(dir, url.pathname);
+    const file = fileFor(dir, path);
     if (!file) return send(res, 400, "bad path");
     let stat;
     try {
@@ -107,7 +126,19 @@ export async function serve(options = {}) {
       "Cache-Control": "no-cache",
     });
     if (req.method === "HEAD") return res.end();
-    createReadStream(file).pipe(res);
+    // A file removed between the stat and the read ends this response, not the server.
+    createReadStream(file)
+      .on("error", () => res.destroy())
+      .pipe(res);
+  }
+
+  // No request stops the server: whatever one throws becomes its own 500.
+  const server = createServer((req, res) => {
+    answer(req, res).catch((err) => {
+      if (!options.quiet) console.error(`[serve] ${req.method} ${req.url} failed:`, err);
+      if (!res.headersSent) send(res, 500, "server error");
+      else res.destroy();
+    });
   });
 
   await new Promise((ok, fail) => {
@@ -130,6 +161,6 @@ export async function serve(options = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
   const s = await serve({ port });
-  console.log(`Serving dist/ at ${s.url}`);
   for (const stub of s.stubs) console.log(`  stub ${stub.prefix} (tools/stubs/${stub.name})`);
+  console.log(`Serving dist/ at ${s.url}`);
 }

@@ -91,7 +91,8 @@ stages.push(["build", run("build", bin("vite"), ["build"], 3 * MINUTE)]);
 console.log("\n=== browser prerequisites ===");
 const prereq = browserPrerequisites({ install: true });
 if (prereq.ok) {
-  const e2e = vitestStage("browser tests", "vitest.e2e.config.ts", "e2e.json", 6 * MINUTE);
+  // A busy machine runs the browser tests slower; the run's own deadline still bounds them.
+  const e2e = vitestStage("browser tests", "vitest.e2e.config.ts", "e2e.json", 9 * MINUTE);
   stages.push(["browser tests", e2e.ok]);
   passed += e2e.passed;
   failed += e2e.failed;

@@ -4,8 +4,8 @@
 // shoots each level alone through the page's ?prefab= query in headless
 // Chromium.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readFileSync, readdirSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { existsSync, mkdirSync, readFileSync, readdirSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/browser-deps.mjs";
@@ -62,16 +62,28 @@ async function main() {
     .map((s) => s.replace(/^Level/, ""));
   const levels = only ? levelNames().filter((i) => only.includes(i)) : levelNames();
   // A private build folder lets several people draw sheets at once without sharing dist/.
+  // Relative to the project, or absolute as given.
   const outDir = arg("--out-dir");
+  const buildDir = outDir ? resolve(root, outDir) : join(root, "dist");
   const out = arg("--out") ?? OUT;
   if (process.argv.includes("--no-build") === false) {
-    const args = ["vite", "build", "--logLevel", "error"];
-    if (outDir) args.push("--outDir", outDir);
-    execFileSync("npx", args, { cwd: root, stdio: "inherit" });
+    // The build empties its folder first: never a folder that holds anything but a build.
+    if (existsSync(buildDir) && readdirSync(buildDir).length > 0 && !existsSync(join(buildDir, "index.html"))) {
+      console.error(`--out-dir ${buildDir} holds files that are not a build; give a new or empty folder.`);
+      process.exit(1);
+    }
+    execFileSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", buildDir, "--emptyOutDir"], {
+      cwd: root,
+      stdio: "inherit",
+    });
+  }
+  if (!existsSync(join(buildDir, "index.html"))) {
+    console.error(`No build in ${buildDir}; run without --no-build, or give the --out-dir of a build.`);
+    process.exit(1);
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (apt-get install chromium, or set CHROMIUM_PATH)");
-  const served = await serve({ port: 0, quiet: true, ...(outDir ? { dir: join(root, outDir) } : {}) });
+  const served = await serve({ port: 0, quiet: true, dir: buildDir });
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
   try {
     const context = await browser.newContext({ viewport: CELL, deviceScaleFactor: 1 });

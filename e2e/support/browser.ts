@@ -26,6 +26,39 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
+/**
+ * The CPU slow-down every page runs under: `E2E_CPU_THROTTLE=4` makes each page's main thread
+ * four times slower (DevTools protocol), the way a busy phone or machine runs the game. 1: none.
+ */
+export function cpuThrottle(env: Record<string, string | undefined> = process.env): number {
+  const rate = Number(env.E2E_CPU_THROTTLE ?? 1);
+  return Number.isFinite(rate) && rate > 1 ? rate : 1;
+}
+
+async function throttle(page: Page, rate: number): Promise<Page> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return page;
+}
+
+/** Every page the browser opens, through a context or directly, is throttled before it is handed out. */
+function throttleEveryPage(browser: Browser, rate: number): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser["newContext"]>) => {
+    const context = await newContext(...args);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => throttle(await newPage(), rate);
+    return context;
+  };
+  browser.newPage = async (...args: Parameters<Browser["newPage"]>) => {
+    const context = await browser.newContext(...args);
+    const page = await context.newPage();
+    // A page of its own context, as Playwright's own newPage gives: closing it closes that context.
+    page.on("close", () => void context.close().catch(() => {}));
+    return page;
+  };
+}
+
 /** Starts headless Chromium (CHROMIUM_PATH, else the first `chromium` on PATH) with a fresh profile. */
 export async function launchBrowser(): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
@@ -36,6 +69,8 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
   }
   // Playwright gives every launch a fresh temporary profile of its own and removes it on close.
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const rate = cpuThrottle();
+  if (rate > 1) throttleEveryPage(browser, rate);
   return {
     browser,
     async close() {
@@ -44,12 +79,21 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
   };
 }
 
+/**
+ * The clock-based limit of a page's waits (navigation, selectors, locators), ms: only a safety
+ * net for a step that hangs, so it grows with the CPU slow-down.
+ */
+export function safetyTimeout(): number {
+  return 60_000 * cpuThrottle();
+}
+
 /** A fresh context (own storage) with a phone-sized, touch-enabled page. */
 export async function newPhonePage(
   browser: Browser,
   viewport = PHONE,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  context.setDefaultTimeout(safetyTimeout());
   const page = await context.newPage();
   return { context, page };
 }
@@ -89,7 +133,7 @@ export async function openGame(
     if (res.status() >= 400) errors.push(`http ${res.status()}: ${res.url()}`);
   });
   const q = query.replace(/^\?/, "");
-  const timeout = options.timeoutMs ?? 30_000;
+  const timeout = options.timeoutMs ?? safetyTimeout();
   await page.goto(q ? `${base}?${q}` : base, { waitUntil: "load", timeout });
   await page.waitForSelector("canvas", { state: "attached", timeout });
   if (options.hook) {

@@ -71,6 +71,21 @@ describe("serve", () => {
     },
   );
 
+  it.each([
+    ["//", 200],
+    ["//evil.example/app.js", 404],
+    ["//..//secret.txt", 400],
+    ["///app.js", 200],
+    ["*", 400],
+    ["http://other.example/app.js", 200],
+    ["http://[bad/", 400],
+  ])("answers the odd target %s with %i and keeps serving", async (path, status) => {
+    const r = await get(served.url, path);
+    expect(r.status).toBe(status);
+    expect(r.body).not.toContain("outside dist");
+    expect((await get(served.url, "/app.js")).status).toBe(200);
+  });
+
   it("hands the stub its prefix and nothing beside it, and turns a stub's throw into 500", async () => {
     expect((await get(served.url, "/game/api/v1/x")).body).toBe("stub /game/api/v1/x");
     expect((await get(served.url, "/game/apix")).status).toBe(404);
