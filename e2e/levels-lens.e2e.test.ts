@@ -115,10 +115,11 @@ describe("lens level played with pointer events", () => {
       expect(Math.abs(seen.y - b.y)).toBeLessThan(1);
       await expectScreenshot(page, `lens-${name}`, { maxDiffRatio: 0.01 });
       await page.mouse.up();
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
         `${root}/items/item2/aim/done`,
-        { timeout: 5_000 },
+        { gameSeconds: 5 },
       );
     } finally {
       await context.close();
