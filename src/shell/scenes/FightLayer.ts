@@ -38,11 +38,6 @@ export function wrapRow(n: number, rows: number, head: number): number | null {
   return head + 1 + ((n - head - 1) % (rows - head));
 }
 
-/** A stored level number as the host uses it: below 1 or not a number reads as 1. */
-export function levelNumber(stored: number): number {
-  return Number.isFinite(stored) && stored >= 1 ? Math.floor(stored) : 1;
-}
-
 export class FightLayer extends Component {
   nodeLv: Node | null = null;
   levelInfo: Node | null = null;
@@ -83,7 +78,7 @@ export class FightLayer extends Component {
 
   startGame(): void {
     const mode = this.mode;
-    const stored = levelNumber(DataManager.GetCurLv(mode));
+    const stored = DataManager.GetCurLv(mode);
     if (stored > 2) engine.events.emit(EventType.IMPORTANT_CLUES);
     this.resetUI();
     this.updateUI();
@@ -228,7 +223,7 @@ export class FightLayer extends Component {
   }
 
   updateUI(): void {
-    if (this.currentLevel) this.currentLevel.string = String(levelNumber(DataManager.GetCurLv(this.mode)));
+    if (this.currentLevel) this.currentLevel.string = String(DataManager.GetCurLv(this.mode));
   }
 
   updateRedDot(): void {
