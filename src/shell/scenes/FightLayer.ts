@@ -61,6 +61,11 @@ export class FightLayer extends Component {
     if (this.btnTips) this.btnTips.active = adControllerInfo.adController;
   }
 
+  /** Hidden (home, or the restart of another mode's level): the level left in place shows no result. */
+  override onDisable(): void {
+    this.cancelResult();
+  }
+
   override start(): void {
     this.btnSkip?.on(TouchEventType.END, this.onBtnSkipClick, this);
     this.btnTips?.on(TouchEventType.END, this.onBtnTipsClick, this);
@@ -159,8 +164,15 @@ export class FightLayer extends Component {
     return this.nodeLv?.getComponentInChildren(FightBase)?.isEnd === true;
   }
 
+  /** The level under the host leaves: its win, if any, opens no result screen. */
+  private cancelResult(): void {
+    for (const level of this.nodeLv?.getComponentsInChildren(FightBase) ?? []) level.cancelResult();
+  }
+
   onBtnHomeClick(): void {
     AudioControl.playSFX(CLICK_SOUND);
+    // From the tap on: a result whose 1.5 s delay ends under the closing curtain must not open.
+    this.cancelResult();
     engine.events.emit(EventType.CURTAIN_COMBINE, () => {
       engine.events.emit(EventType.BACK_HOME);
       engine.events.emit(EventType.CURTAIN_SEPARATE, () => {});
