@@ -24,6 +24,8 @@ export interface NodeInfo {
 export interface AutomationHook {
   /** Engine frames run so far. */
   frame(): number;
+  /** Game time run so far, seconds (frame steps, each capped). */
+  time(): number;
   /** Frames the renderer drew. */
   framesDrawn(): number;
   /** The running scene's name. */
@@ -54,6 +56,7 @@ export function installAutomation(game: BrowserGame): AutomationHook {
   };
   const hook: AutomationHook = {
     frame: () => engine.frame,
+    time: () => engine.time,
     framesDrawn: () => game.adapter.framesDrawn,
     scene: () => engine.scene?.name ?? null,
     find(q) {
