@@ -59,10 +59,14 @@ export function getRandByWeightList(
   return out;
 }
 
+/** Member names that lead from a record to its prototype: never read or written by name. */
+export const UNSAFE_KEYS: ReadonlySet<string> = new Set(["__proto__", "prototype", "constructor"]);
+
 /**
  * Reads a dotted path from a record, creating empty records along the way.
  * A missing last member is set to `value` (to "" when the value is falsy);
- * with `overwrite` it is set to `value` in any case.
+ * with `overwrite` it is set to `value` in any case. A path through a name
+ * of `UNSAFE_KEYS` is refused: nothing is written and nothing returned.
  */
 export function getObjVal(
   obj: Record<string, unknown> | null | undefined,
@@ -72,6 +76,7 @@ export function getObjVal(
 ): unknown {
   let cur: Record<string, unknown> = obj ?? {};
   const names = String(path).split(".");
+  if (names.some((name) => UNSAFE_KEYS.has(name))) return undefined;
   for (let i = 0; i < names.length - 1; i++) {
     const name = names[i];
     const next = cur[name];

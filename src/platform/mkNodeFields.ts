@@ -1,8 +1,7 @@
 // Shared by the platform object's node-building operations: the parent check
 // and copying a record's fields onto a node.
 import { Node } from "../engine";
-
-const UNSAFE_KEYS = new Set(["__proto__", "prototype", "constructor"]);
+import { UNSAFE_KEYS } from "./JsEnhance";
 
 /** False (with the console error) when the parent is not a node. */
 export function checkParent(parent: unknown): parent is Node {

@@ -34,6 +34,16 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+/**
+ * A stored level number: a whole number from 1 to the largest safe integer.
+ * Anything else (absent, unreadable, below 1, fractional, too large to grow
+ * by one) reads as 1, so progress never stalls or runs backwards.
+ */
+export function readLevelNumber(text: string | null | undefined): number {
+  const n = readNumber(text, 1);
+  return Number.isSafeInteger(n) && n >= 1 ? n : 1;
+}
+
 function modeSuffix(mode: LevelType): string {
   return mode === LevelType.Normal ? "" : `_${mode}`;
 }
@@ -76,9 +86,9 @@ export class UserInfoRecord {
     return MoreConfig.strengthRewardPerVideo;
   }
 
-  /** The level number the mode's next start plays; 1 when absent. */
+  /** The level number the mode's next start plays; 1 when absent or out of range. */
   getSelectPass(mode: LevelType = LevelType.Normal): number {
-    return readNumber(StorageUtil.get("selectPass" + modeSuffix(mode)), 1);
+    return readLevelNumber(StorageUtil.get("selectPass" + modeSuffix(mode)));
   }
 
   /** Advances the mode's progress by one level. */
@@ -89,9 +99,9 @@ export class UserInfoRecord {
     StorageUtil.set("selectPass" + modeSuffix(mode), String(s + 1));
   }
 
-  /** The highest level number the mode has reached; 1 when absent. */
+  /** The highest level number the mode has reached; 1 when absent or out of range. */
   getNowPass(mode: LevelType = LevelType.Normal): number {
-    return readNumber(StorageUtil.get("nowPass" + modeSuffix(mode)), 1);
+    return readLevelNumber(StorageUtil.get("nowPass" + modeSuffix(mode)));
   }
 
   setNowPass(mode: LevelType, value: number): void {

@@ -51,6 +51,24 @@ describe("dotted path", () => {
     expect(getObjVal(rec, "ads.naviBox", "v2", true)).toBe("v2");
     expect(getObjVal(rec, "ads.zero", 0)).toBe("");
   });
+
+  it.each([
+    "__proto__.polluted",
+    "a.__proto__.polluted",
+    "constructor.prototype.polluted",
+    "a.constructor.prototype.polluted",
+    "__proto__",
+    "a.prototype",
+    "constructor",
+  ])("refuses %s: nothing written, nothing returned", (path) => {
+    const rec: Record<string, unknown> = {};
+    expect(getObjVal(rec, path, "x", true)).toBeUndefined();
+    expect(getObjVal(rec, path)).toBeUndefined();
+    expect(Object.getPrototypeOf(rec)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype.hasOwnProperty.call(Object.prototype, "polluted")).toBe(false);
+    expect(rec).toEqual({});
+  });
 });
 
 describe("list and text extensions", () => {

@@ -84,6 +84,22 @@ describe("progress per mode", () => {
     expect(DataManager.GetCurLv(LevelType.CreateModel_1)).toBe(1);
   });
 
+  it.each(["9007199254740992", "1e308", "-3", "0", "2.5", "Infinity"])(
+    "a stored level number of %s reads as 1 in both counters, and the next advance stores 2",
+    (text) => {
+      put("selectPass_1", text);
+      put("nowPass_1", text);
+      expect([DataManager.GetCurLv(LevelType.Topic_1), UserInfo.getNowPass(LevelType.Topic_1)]).toEqual([1, 1]);
+      DataManager.UpNextLv(LevelType.Topic_1);
+      expect([get("selectPass_1"), get("nowPass_1")]).toEqual(["2", "2"]);
+    },
+  );
+
+  it("keeps the largest safe level number", () => {
+    put("selectPass", String(Number.MAX_SAFE_INTEGER));
+    expect(DataManager.GetCurLv()).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it("raises the highest level only when the current one is the highest", () => {
     put("selectPass", "3");
     put("nowPass", "9");

@@ -37,6 +37,9 @@ export class FightBase extends Component {
   // Set by dealSuccess alone, never by isEnd: some levels set isEnd themselves
   // just before they call the base win, and they must still win.
   private hasWon = false;
+  // Set when the player has left the level: its win, pending or still to
+  // come, opens no result screen.
+  private resultCancelled = false;
 
   override onLoad(): void {}
 
@@ -96,9 +99,20 @@ export class FightBase extends Component {
     this.isEnd = true;
     this.scheduleOnce(() => AudioControl.playSFX(WIN_SOUND), WIN_SOUND_DELAY);
     this.scheduleOnce(() => {
+      if (this.resultCancelled) return;
       const arg: ShowResultArg = { result: "win" };
       engine.events.emit(EventType.SHOW_RESULT, arg);
     }, WIN_RESULT_DELAY);
+  }
+
+  /**
+   * The player has left the level (home, another mode's start): a win,
+   * already shown or still to come, sends no SHOW_RESULT. The result screen
+   * would otherwise open over the menu, and its "next" would spend stamina
+   * on a level loaded out of sight.
+   */
+  cancelResult(): void {
+    this.resultCancelled = true;
   }
 
   /** The loss: fail view shown; nothing sent, idle and win views untouched. */

@@ -97,10 +97,7 @@ export class SimulatedShell implements ScriptBridge {
     close.style.cssText =
       "font:inherit;padding:8px 32px;border-radius:8px;border:1px solid #fff;background:#333;color:#fff";
     box.append(title, count, close);
-    // The placeholder takes every touch; nothing reaches the game beneath it.
-    for (const type of ["pointerdown", "pointerup", "pointermove", "touchstart", "touchend", "click"]) {
-      box.addEventListener(type, (e) => e.stopPropagation());
-    }
+    const release = holdPointers(box);
 
     let left = this.seconds;
     count.textContent = String(left);
@@ -113,7 +110,7 @@ export class SimulatedShell implements ScriptBridge {
       if (this.showing !== state) return;
       this.showing = null;
       clearInterval(timer);
-      box.remove();
+      release();
       this.answer(method, code);
     };
     const state = { end };
@@ -139,6 +136,59 @@ export class SimulatedShell implements ScriptBridge {
     if (typeof document === "undefined") return;
     document.getElementById(id)?.remove();
   }
+}
+
+/**
+ * The placeholder takes every touch: nothing reaches the game beneath it. A
+ * pointer that goes down on it stays its own (captured) until it lifts, and
+ * the placeholder leaves the page only once no such pointer is down, so an ad
+ * that ends under a finger never hands the rest of that touch (move, up) to
+ * the game. Returns the removal, which waits for those pointers.
+ */
+function holdPointers(box: HTMLElement): () => void {
+  const held = new Set<number>();
+  let ended = false;
+  const leave = (): void => {
+    if (!ended || held.size > 0) return;
+    window.removeEventListener("pointerup", lift, true);
+    window.removeEventListener("pointercancel", lift, true);
+    // After the current event has run its course (its click included).
+    setTimeout(() => box.remove(), 0);
+  };
+  const lift = (e: PointerEvent): void => {
+    if (held.delete(e.pointerId)) leave();
+  };
+  box.addEventListener("pointerdown", (e) => {
+    held.add(e.pointerId);
+    const target = e.target instanceof Element ? e.target : box;
+    try {
+      target.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the page no longer knows: it cannot move on either.
+    }
+  });
+  box.addEventListener("lostpointercapture", lift);
+  // Any lift of a held pointer, wherever the page delivers it.
+  window.addEventListener("pointerup", lift, true);
+  window.addEventListener("pointercancel", lift, true);
+  for (const type of [
+    "pointerdown",
+    "pointerup",
+    "pointermove",
+    "pointercancel",
+    "touchstart",
+    "touchmove",
+    "touchend",
+    "mousedown",
+    "mouseup",
+    "click",
+  ]) {
+    box.addEventListener(type, (e) => e.stopPropagation());
+  }
+  return () => {
+    ended = true;
+    leave();
+  };
 }
 
 /** The shell this browser run talks to: the simulated one, unless a setting turned it off. */

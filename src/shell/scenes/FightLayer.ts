@@ -38,11 +38,6 @@ export function wrapRow(n: number, rows: number, head: number): number | null {
   return head + 1 + ((n - head - 1) % (rows - head));
 }
 
-/** A stored level number as the host uses it: below 1 or not a number reads as 1. */
-export function levelNumber(stored: number): number {
-  return Number.isFinite(stored) && stored >= 1 ? Math.floor(stored) : 1;
-}
-
 export class FightLayer extends Component {
   nodeLv: Node | null = null;
   levelInfo: Node | null = null;
@@ -66,6 +61,11 @@ export class FightLayer extends Component {
     if (this.btnTips) this.btnTips.active = adControllerInfo.adController;
   }
 
+  /** Hidden (home, or the restart of another mode's level): the level left in place shows no result. */
+  override onDisable(): void {
+    this.cancelResult();
+  }
+
   override start(): void {
     this.btnSkip?.on(TouchEventType.END, this.onBtnSkipClick, this);
     this.btnTips?.on(TouchEventType.END, this.onBtnTipsClick, this);
@@ -83,7 +83,7 @@ export class FightLayer extends Component {
 
   startGame(): void {
     const mode = this.mode;
-    const stored = levelNumber(DataManager.GetCurLv(mode));
+    const stored = DataManager.GetCurLv(mode);
     if (stored > 2) engine.events.emit(EventType.IMPORTANT_CLUES);
     this.resetUI();
     this.updateUI();
@@ -164,8 +164,15 @@ export class FightLayer extends Component {
     return this.nodeLv?.getComponentInChildren(FightBase)?.isEnd === true;
   }
 
+  /** The level under the host leaves: its win, if any, opens no result screen. */
+  private cancelResult(): void {
+    for (const level of this.nodeLv?.getComponentsInChildren(FightBase) ?? []) level.cancelResult();
+  }
+
   onBtnHomeClick(): void {
     AudioControl.playSFX(CLICK_SOUND);
+    // From the tap on: a result whose 1.5 s delay ends under the closing curtain must not open.
+    this.cancelResult();
     engine.events.emit(EventType.CURTAIN_COMBINE, () => {
       engine.events.emit(EventType.BACK_HOME);
       engine.events.emit(EventType.CURTAIN_SEPARATE, () => {});
@@ -228,7 +235,7 @@ export class FightLayer extends Component {
   }
 
   updateUI(): void {
-    if (this.currentLevel) this.currentLevel.string = String(levelNumber(DataManager.GetCurLv(this.mode)));
+    if (this.currentLevel) this.currentLevel.string = String(DataManager.GetCurLv(this.mode));
   }
 
   updateRedDot(): void {

@@ -146,6 +146,8 @@ export class MainUILayer extends Component {
   buttonRanking: Node | null = null;
 
   canTouchBtn = true;
+  /** The start animation's flying copies, while they fly. */
+  private flying: Node[] = [];
   /** Seconds of the last tap that passed the guard. */
   lastTime = 0;
   /** The host's community button; none on this edition. */
@@ -201,6 +203,19 @@ export class MainUILayer extends Component {
       const plate = this.button_GuoJieModel?.getComponentInChildren(Sprite);
       if (plate && this.button_GuoJieSp) plate.spriteFrame = this.button_GuoJieSp;
     }
+  }
+
+  /**
+   * Hidden while a start is under way (another road started a level, as the
+   * out-of-stamina popup's mode buttons do): that start is dropped. Its timers
+   * and tweens would only pause, and finish on their own at the next return
+   * home, starting a level nobody asked for then.
+   */
+  override onDisable(): void {
+    if (this.canTouchBtn) return;
+    this.unscheduleAll();
+    for (const n of this.flying.splice(0)) if (n.isValid) n.destroy();
+    this.canTouchBtn = true;
   }
 
   override onDestroy(): void {
@@ -287,9 +302,10 @@ export class MainUILayer extends Component {
       icon.active = true;
       icon.position = this.node.toLocal(this.lifeStartFlag.parent.toWorld({ x: 0, y: 0 }));
       this.node.addChild(icon);
+      this.flying.push(icon);
       tween(icon)
         .bezier(FLIGHT_SECONDS, { x: -300, y: 300 }, { x: -300, y: 100 }, flightEnd(GameManager.curLevelType))
-        .call(() => icon.destroy())
+        .call(() => this.land(icon))
         .start();
     }
     this.scheduleOnce(() => {
@@ -301,15 +317,21 @@ export class MainUILayer extends Component {
         copy.active = true;
         copy.setPosition(template.x, template.y);
         template.parent!.addChild(copy);
+        this.flying.push(copy);
         tween(copy)
           .to(FLIGHT_SECONDS, { x: to.x, y: to.y })
           .call(() => {
-            copy.destroy();
+            this.land(copy);
             if (i === targets.length - 1) done();
           })
           .start();
       });
     }, FLIGHT_SECONDS);
+  }
+
+  private land(copy: Node): void {
+    this.flying = this.flying.filter((n) => n !== copy);
+    copy.destroy();
   }
 
   private burstTemplate(mode: LevelType | undefined): Node | null {

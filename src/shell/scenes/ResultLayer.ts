@@ -10,7 +10,6 @@ import { EventType, type ShowResultArg } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { DataManager } from "../Manager/DataManager";
 import { GameManager, GameState } from "../Manager/GameManager";
-import { readNumber } from "../Manager/LocalManager";
 import { StorageUtil } from "../Manager/StorageUtil";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
@@ -295,7 +294,7 @@ export class ResultLayer extends Component {
   onButtonNativeAd(): void {
     const after = (): void => {
       this.showNativeAdBox(false);
-      const pass = Math.max(0, Math.floor(readNumber(StorageUtil.get("nowPass"), 0)));
+      const pass = UserInfo.getNowPass(LevelType.Normal);
       if (pass === this.levelReward1 || pass === this.levelReward2) this.winStreakView();
     };
     loopHost.shareVideo(

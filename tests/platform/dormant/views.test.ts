@@ -80,6 +80,10 @@ describe("loading view", () => {
     vq.showView("loading.prefab", false); // a destroyed node is left alone
     vq.showView("no.such.path", false);
     expect(vq.view.no).toEqual({ such: { path: "" } });
+
+    vq.showView("__proto__.polluted");
+    vq.showView("constructor.prototype.polluted", false);
+    expect(Object.prototype.hasOwnProperty.call(Object.prototype, "polluted")).toBe(false);
   });
 
   it("builds nothing when one of its resources cannot load", async () => {

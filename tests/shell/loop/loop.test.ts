@@ -6,7 +6,7 @@ import { Button, EditBox, engine } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/testing";
 import { AdsManager } from "../../../src/platform/managers/AdsManager";
 import { adControllerInfo } from "../../../src/platform/ShellConfig";
-import { LevelType } from "../../../src/shell/cfg/LevelCfg";
+import { LevelData, LevelType } from "../../../src/shell/cfg/LevelCfg";
 import { EventType } from "../../../src/shell/event/EventType";
 import { DataManager } from "../../../src/shell/Manager/DataManager";
 import { GameManager } from "../../../src/shell/Manager/GameManager";
@@ -186,6 +186,28 @@ describe("menu", () => {
     h.advance(0.4);
     expect(h.emitted(EventType.CURTAIN_COMBINE)).toHaveLength(1);
     expect(Personal.lastTime).toBeCloseTo(h.clock.now() / 1000, 0);
+    await h.waitUntil(() => h.emitted(EventType.START_GAME).length === 1);
+  });
+
+  it("a start cut short by the out-of-stamina popup's own start never finishes on its own later", async () => {
+    unmount.push(mountLevel(LevelData.getUnit(LevelType.Topic_1, 1)!.LevelIdx));
+    const h = await bootGameScene();
+    h.tap("buttonBegin");
+    h.advance(0.5); // mid-animation
+    h.tap("btnStrongAdd");
+    await h.waitUntil(() => engine.findNode("Canvas/poplayer/notEnoughStr") !== null);
+    h.tap("Canvas/poplayer/notEnoughStr/window/btnTopic");
+    await h.waitUntil(() => h.emitted(EventType.RESTART_GAME).length === 1);
+    await h.waitUntil(() => h.node("fightLayer/levelInfo").activeInHierarchy && !h.node("nodeCurtain").active);
+    h.tap("fightLayer/levelInfo/btnHome");
+    await h.waitUntil(() => h.emitted(EventType.BACK_HOME).length === 1);
+    h.advance(3);
+    expect([h.emitted(EventType.START_GAME).length, h.node("fightLayer").active]).toEqual([0, false]);
+    const copies = (name: string) => h.node(name).parent!.children.filter((n) => n.name === name && n.active);
+    expect([copies("lifetNode"), copies("left_node_normal")]).toEqual([[], []]);
+    // The menu is idle again: the next tap is the player's own start.
+    h.tap("buttonBegin");
+    expect(UserInfo.strengthNum).toBe(70);
     await h.waitUntil(() => h.emitted(EventType.START_GAME).length === 1);
   });
 

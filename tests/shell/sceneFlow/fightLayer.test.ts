@@ -246,15 +246,18 @@ describe("no level to show: home, the curtain opening", () => {
     wentHome(h);
   });
 
-  it.each([["0"], ["-4"], ["abc"]])("a stored level number of %s plays level 1", async (stored) => {
-    mountRows(LevelType.Normal, 1);
-    storeLevel(stored);
-    const h = await bootGameScene();
-    await start(h);
-    expect(loads).toEqual(["Prefab/Level/Level1"]);
-    expect(levelLabel(h)).toBe("1");
-    expect(h.emitted(EventType.IMPORTANT_CLUES)).toEqual([]);
-  });
+  it.each([["0"], ["-4"], ["abc"], ["9007199254740992"], ["1e308"]])(
+    "a stored level number of %s plays level 1",
+    async (stored) => {
+      mountRows(LevelType.Normal, 1);
+      storeLevel(stored);
+      const h = await bootGameScene();
+      await start(h);
+      expect(loads).toEqual(["Prefab/Level/Level1"]);
+      expect(levelLabel(h)).toBe("1");
+      expect(h.emitted(EventType.IMPORTANT_CLUES)).toEqual([]);
+    },
+  );
 
   it("a level prefab that fails to load is logged, and the host goes home", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
