@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Label, Node, RichText, headlessMeasurer, setTextMeasurer, wrapText } from "../../../src/engine";
+import {
+  Label,
+  Node,
+  RichText,
+  definePrefab,
+  headlessMeasurer,
+  instantiate,
+  label,
+  node,
+  setTextMeasurer,
+  wrapText,
+} from "../../../src/engine";
 import { openScene } from "./scene";
 
 describe("Label measuring", () => {
@@ -62,6 +73,20 @@ describe("Label measuring", () => {
     expect(lay.width).toBeLessThanOrEqual(200);
     expect(lay.height).toBeLessThanOrEqual(40);
     expect([n.width, n.height]).toEqual([200, 40]);
+  });
+
+  it.each([
+    ["shrink", "一二三四五六七八九十", 24],
+    ["clamp", "一二三四五六七八九十", 40],
+    ["shrink", "", 40],
+  ] as const)("a prefab's %s label keeps the box it is given, whatever its first text", (overflow, text, size) => {
+    const canvas = openScene();
+    const n = instantiate(
+      definePrefab("t", node("t", { width: 200, height: 60, components: [label(text, { fontSize: 40, overflow })] })),
+    );
+    canvas.addChild(n);
+    expect([n.width, n.height]).toEqual([200, 60]);
+    expect(n.getComponent(Label)!.layout.fontSize).toBe(size);
   });
 
   it("measures again when a real measurer is installed", () => {
