@@ -104,10 +104,16 @@ describe("Label measuring", () => {
     }
   });
 
-  it("keeps Latin words whole and breaks words wider than the line", () => {
+  it("keeps Latin words whole, breaks words wider than the line, and starts no line with closing punctuation", () => {
     const m = (s: string) => s.length * 10;
     expect(wrapText("tap the cat", 80, m)).toEqual(["tap the", "cat"]);
     expect(wrapText("abcdefghij", 40, m)).toEqual(["abcd", "efgh", "ij"]);
+    // Closing punctuation never starts a line; the glyph before it moves down with it.
+    expect(wrapText("一二三四，五六", 40, (t) => headlessMeasurer.width(t, 10, false, ""))).toEqual([
+      "一二三",
+      "四，五六",
+    ]);
+    expect(wrapText("一二三四。", 40, (t) => headlessMeasurer.width(t, 10, false, ""))).toEqual(["一二三", "四。"]);
   });
 });
 
