@@ -25,22 +25,25 @@ import { ACCENT, INK, PAPER, panel, text, wideButton } from "./sceneParts";
 
 const MUTED = "#7f6a5a";
 
-// The mode buttons sit in one container ("modes", MODES_Y below the menu's
-// centre), in its coordinates. The main series and topic rows are placed for
-// the menu's own rule too: with every extra mode off it stacks create, main
-// series and topic in one column, topic at 10 − the tile height, so the main
-// series row stands a gap above 10 and the create/topic row a tile and a gap
-// above that. With this build's switches the grid fills the screen from the
-// title down: the festival bar, then two rows of tiles.
+// The mode buttons sit in one container ("modes", MODES_Y from the menu's
+// centre), in its coordinates. The rows are placed for the menu's own rule
+// too: with every extra mode off (the ad switch off on a host) it hides the
+// festival bar and stacks create, main series and topic in one column, topic
+// at 10 − the tile height. So the main series row stands a gap above 10, the
+// create/topic row a tile and a gap above that, and the festival bar lies
+// under the main series row, where the column's topic tile comes instead.
+// Either way the buttons reach from under the title into the lower half and
+// stay clear of the hint line under them.
 const TILE_W = 280;
-const TILE_H = 210;
-const GAP = 26;
+const TILE_H = 190;
+const GAP = 20;
 const COL_X = 152;
 const ROW_MAIN = 10 + GAP;
 const ROW_TOP = ROW_MAIN + TILE_H + GAP;
-const BAR_H = 120;
-const BAR_Y = ROW_TOP + TILE_H / 2 + GAP + BAR_H / 2;
-const MODES_Y = -238;
+const BAR_H = 130;
+const BAR_Y = ROW_MAIN - TILE_H / 2 - GAP - BAR_H / 2;
+/** The top row's top edge 30 units under the title row (whose bottom is at 327). */
+const MODES_Y = 297 - (ROW_TOP + TILE_H / 2);
 
 interface ModeLook {
   node: string;
@@ -341,7 +344,7 @@ export function mainUIChildren(): NodeSpec[] {
     ]),
     node("modes", { y: MODES_Y, width: 640, height: 1136 }, [...MODES.map(modeButton), ...MODES.map(burst)]),
     // Above the banner strip, which is 48 px whatever the window: up to 170 units on a short landscape phone.
-    text("hint", "每次开始消耗5点体力", { y: -372, size: 28, color: MUTED }),
+    text("hint", "每次开始消耗5点体力", { y: -365, size: 28, color: MUTED }),
     smallButton("btn_exchange", "兑换码", -200, -500, { w: 180 }),
     smallButton("btn_colored_eggs", "彩蛋", 200, -500, { w: 180 }),
     smallButton("btnFollow", "关注领体力", 200, 410, { w: 200, active: false }),

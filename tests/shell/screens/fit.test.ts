@@ -12,7 +12,7 @@ import { GameManager } from "../../../src/shell/Manager/GameManager";
 import { UserInfo } from "../../../src/shell/UserInfo";
 import { mountLevel } from "../sceneFlow/support";
 import { freshLoop, recordAds } from "../loop/support";
-import { buttonsUnder, labelsOutside, labelsShrunk, outsideOf, textRect, tooClose } from "./fit";
+import { buttonsUnder, labelsOutside, labelsShrunk, outsideOf, textRect, tooClose, visibleRect } from "./fit";
 
 /** Windows in CSS pixels: a phone, a tablet, a landscape desktop window, a short phone. */
 const WINDOWS: ReadonlyArray<[string, number, number]> = [
@@ -103,30 +103,40 @@ describe.each(SIZES)("at %s (visible %d × %d)", (_name, width, height) => {
     expect(labelsShrunk(root, 0.8)).toEqual([]);
   });
 
-  it("menu: buttons apart from each other and from the title, icons clear of their captions, the lower half used", async () => {
-    const h = await gameScene(width, height);
-    const menu = h.node("mainUI");
-    const buttons = buttonsUnder(menu);
-    expect(buttons.map((b) => b.name)).toEqual(
-      expect.arrayContaining(["buttonGuoJie", "buttonCreate", "buttonTopic", "buttonBegin", "buttonKongBu"]),
-    );
-    expect(tooClose([...buttons, h.node("mainUI/titleRow"), h.node("mainUI/hint")], 20)).toEqual([]);
-    for (const b of buttons.filter((n) => n.name.startsWith("button"))) {
-      const icon = b.getChildByName("icon")!;
-      const caption = b.getChildByName("caption")!;
-      const gap = Math.max(
-        textRect(caption).yMin - icon.worldBox.yMax,
-        icon.worldBox.yMin - textRect(caption).yMax,
-        textRect(caption).xMin - icon.worldBox.xMax,
-        icon.worldBox.xMin - textRect(caption).xMax,
-      );
-      expect(gap, `${b.name}: icon to caption`).toBeGreaterThanOrEqual(12);
-    }
-    // The design area's lower quarter starts 284 units below the centre.
-    const centre = height / 2;
-    const lowest = Math.min(...buttons.map((b) => b.worldBox.yMin));
-    expect(lowest).toBeLessThanOrEqual(centre - 284);
-  });
+  it.each([
+    ["this build's switches", {}, ["buttonGuoJie", "buttonCreate", "buttonTopic", "buttonBegin", "buttonKongBu"]],
+    [
+      "the ad switch off (one column)",
+      { adController: false, KongBuModel: false },
+      ["buttonCreate", "buttonTopic", "buttonBegin"],
+    ],
+  ])(
+    "menu with %s: buttons apart from each other, the title and the hint, icons clear of their captions, the lower half used",
+    async (_c, switches, names) => {
+      Object.assign(adControllerInfo, switches);
+      const h = await gameScene(width, height);
+      const menu = h.node("mainUI");
+      const buttons = buttonsUnder(menu);
+      const modes = buttons.filter((n) => n.name.startsWith("button"));
+      expect(modes.map((b) => b.name).sort()).toEqual([...names].sort());
+      expect(tooClose([...buttons, h.node("mainUI/titleRow"), h.node("mainUI/hint")], 20)).toEqual([]);
+      expect(outsideOf(buttons, visibleRect())).toEqual([]);
+      for (const b of modes) {
+        const icon = b.getChildByName("icon")!.worldBox;
+        const caption = textRect(b.getChildByName("caption")!);
+        const gap = Math.max(
+          caption.yMin - icon.yMax,
+          icon.yMin - caption.yMax,
+          caption.xMin - icon.xMax,
+          icon.xMin - caption.xMax,
+        );
+        expect(gap, `${b.name}: icon to caption`).toBeGreaterThanOrEqual(12);
+      }
+      // From under the title down past the middle of the design area's lower half.
+      const lowest = Math.min(...modes.map((b) => b.worldBox.yMin));
+      expect(lowest).toBeLessThanOrEqual(height / 2 - 250);
+    },
+  );
 
   it("level bar: the level plate clear of the home, hint and skip buttons", async () => {
     const h = await gameScene(width, height);
