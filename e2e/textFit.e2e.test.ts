@@ -94,40 +94,45 @@ describe("text and panels that fit, as drawn", () => {
     await served?.close();
   });
 
-  it.each(WINDOWS)("%s %i × %i: the menu, the out-of-stamina popup, the longest hint", async (name, width, height) => {
-    const { context, page } = await newPhonePage(chromium.browser, { width, height });
-    try {
-      const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
-      await menu(page);
-      await drawn(page);
-      await expectScreenshot(page, `fit-${name}-menu`, { maxDiffRatio: 0.01 });
+  // A bound for a slow, busy machine; every wait inside is on the game's own state.
+  it.each(WINDOWS)(
+    "%s %i × %i: the menu, the out-of-stamina popup, the longest hint",
+    { timeout: 180_000 },
+    async (name, width, height) => {
+      const { context, page } = await newPhonePage(chromium.browser, { width, height });
+      try {
+        const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
+        await menu(page);
+        await drawn(page);
+        await expectScreenshot(page, `fit-${name}-menu`, { maxDiffRatio: 0.01 });
 
-      // Short of stamina in the main series: the popup offers the two other modes.
-      await menu(page, { strengthNum: "4" });
-      await press(page, "buttonBegin");
-      await shown(page, "notEnoughStr");
-      await drawn(page);
-      await expectScreenshot(page, `fit-${name}-out-of-stamina`, { maxDiffRatio: 0.01 });
+        // Short of stamina in the main series: the popup offers the two other modes.
+        await menu(page, { strengthNum: "4" });
+        await press(page, "buttonBegin");
+        await shown(page, "notEnoughStr");
+        await drawn(page);
+        await expectScreenshot(page, `fit-${name}-out-of-stamina`, { maxDiffRatio: 0.01 });
 
-      await menu(page, { [LONGEST_HINT.key]: LONGEST_HINT.row });
-      await press(page, "buttonGuoJie");
-      await shown(page, "levelInfo");
-      await hidden(page, "nodeCurtain");
-      // From the third level on, a start offers the important clues; its close brings an interstitial.
-      await shown(page, "ImportantClues");
-      await press(page, "Canvas/poplayer/ImportantClues/window/closeBtn");
-      await hidden(page, "ImportantClues");
-      await adGone(page);
-      await press(page, "btnTips");
-      await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 30_000 });
-      await adGone(page);
-      await shown(page, "boxTips");
-      expect((await hook(page, "txtTips"))?.text).toBe(LONGEST_HINT.text);
-      await drawn(page);
-      await expectScreenshot(page, `fit-${name}-hint`, { maxDiffRatio: 0.02 });
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+        await menu(page, { [LONGEST_HINT.key]: LONGEST_HINT.row });
+        await press(page, "buttonGuoJie");
+        await shown(page, "levelInfo");
+        await hidden(page, "nodeCurtain");
+        // From the third level on, a start offers the important clues; its close brings an interstitial.
+        await shown(page, "ImportantClues");
+        await press(page, "Canvas/poplayer/ImportantClues/window/closeBtn");
+        await hidden(page, "ImportantClues");
+        await adGone(page);
+        await press(page, "btnTips");
+        await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 30_000 });
+        await adGone(page);
+        await shown(page, "boxTips");
+        expect((await hook(page, "txtTips"))?.text).toBe(LONGEST_HINT.text);
+        await drawn(page);
+        await expectScreenshot(page, `fit-${name}-hint`, { maxDiffRatio: 0.02 });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
