@@ -43,7 +43,7 @@ export const FOLLOW_REWARD = 5;
 /** A locked mode button is drawn faded (0–255). */
 const LOCKED_OPACITY = 150;
 
-/** The stamina icon's end points of the original layout, menu coordinates; a mode without a button still flies there. */
+/** Fixed end points of the stamina icon's flight, menu coordinates: where it flies for a mode that has no button. */
 export function flightEnd(mode: LevelType | undefined): { x: number; y: number } {
   const s = adControllerInfo;
   switch (mode) {

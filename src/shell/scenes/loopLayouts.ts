@@ -58,9 +58,9 @@ interface ModeLook {
   bar?: boolean;
 }
 
-// The king, girl, wasai and detective buttons are off in this build (and the
-// new-model one always): they take the slots of the tiles their switches
-// would stand beside, as the flight table of the original pairs them.
+// The king, girl and wasai switches are never on in this build: their tiles
+// take the main series row's slots, as the fixed flight end points pair
+// them. The detective and new-model buttons stay hidden, in the bar's slot.
 const MODES: ModeLook[] = [
   {
     node: "buttonGuoJie",
