@@ -194,6 +194,8 @@ describe("hint window", () => {
     .flatMap(([, table]) => Object.values(table as LevelTable).map((row) => String(row.Tips ?? "")))
     .filter((t) => t !== "");
 
+  // Measured with the labels' headless estimate (a wide glyph one font size, any other 0.6 of it),
+  // no narrower than the CJK fonts draw; the browser test shows the longest hint as drawn.
   it("holds every catalogue hint: wrapped, shrunk only when it must, never below 28 units", async () => {
     expect(hints.length).toBeGreaterThan(100);
     const h = await gameScene(640, 1136);
