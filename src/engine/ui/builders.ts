@@ -39,18 +39,20 @@ export interface LabelOptions {
 
 export function label(text: string, opts: LabelOptions = {}): ComponentSpec {
   const fontSize = opts.fontSize ?? 40;
-  const props: Record<string, unknown> = {
-    string: text,
-    fontSize,
-    lineHeight: opts.lineHeight ?? Math.round(fontSize * 1.25),
-  };
+  // Properties are applied in this order. The overflow comes before the text:
+  // under the default overflow (none) setting a text sizes the node to it,
+  // which would lose the box a clamp or shrink label is given.
+  const props: Record<string, unknown> = {};
+  if (opts.overflow) props.overflow = opts.overflow;
+  if (opts.wrap !== undefined) props.enableWrapText = opts.wrap;
+  props.fontSize = fontSize;
+  props.lineHeight = opts.lineHeight ?? Math.round(fontSize * 1.25);
   if (opts.align) props.horizontalAlign = opts.align;
   if (opts.verticalAlign) props.verticalAlign = opts.verticalAlign;
-  if (opts.overflow) props.overflow = opts.overflow;
   if (opts.bold !== undefined) props.bold = opts.bold;
   if (opts.outlineColor) props.outlineColor = opts.outlineColor;
   if (opts.outlineWidth !== undefined) props.outlineWidth = opts.outlineWidth;
-  if (opts.wrap !== undefined) props.enableWrapText = opts.wrap;
+  props.string = text;
   return record(Label, props);
 }
 

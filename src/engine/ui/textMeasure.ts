@@ -81,6 +81,14 @@ export function wrapText(text: string, maxWidth: number, measure: (s: string) =>
         } else line = next;
         continue;
       }
+      const glyphs = [...line];
+      if (NO_LINE_START.test(token) && glyphs.length > 1 && isWide(glyphs[glyphs.length - 1]!)) {
+        // Closing punctuation never starts a line: the wide glyph before it comes along.
+        const last = glyphs.pop()!;
+        out.push(glyphs.join(""));
+        line = last + token;
+        continue;
+      }
       out.push(line.replace(/\s+$/, ""));
       line = token.replace(/^\s+/, "");
     }
@@ -88,6 +96,9 @@ export function wrapText(text: string, maxWidth: number, measure: (s: string) =>
   }
   return out;
 }
+
+/** Punctuation that closes a phrase (CJK and full-width forms). */
+const NO_LINE_START = /^[，。、！？；：）」』】〉》”’…,.!?;:)\]]/u;
 
 function tokens(s: string): string[] {
   // Runs of Latin letters/digits (with a trailing space) stay together; every wide glyph stands alone.

@@ -2,6 +2,7 @@
 // exit road through the tip box and the try-another-mode box.
 import {
   BlockInput,
+  Layout,
   Sprite,
   button,
   clickHandler,
@@ -53,31 +54,45 @@ function closeText(name: string, handler: string, y: number): NodeSpec {
   });
 }
 
+// The window's rows, top to bottom, all inside its 800 units; the mode tiles
+// line up in a row of their own, so the ones shown stay centred.
 const main = node(
   "window",
-  { y: 30, width: 560, height: 760, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] },
+  { y: 20, width: 560, height: 800, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 6, radius: 36 })] },
   [
-    text("title", "体力不足", { y: 320, size: 50 }),
-    node("icon", { y: 190, width: 150, height: 150, components: [picture("high-voltage", { w: 150, h: 150 })] }),
-    text("rule", "每一分钟恢复兩点体力", { y: 80, size: 30, color: "#7f6a5a" }),
-    wideButton("shareBtn", "clapper-board", "领取体力", { y: -10, w: 420, clickEvents: on("shareButtonClick") }),
-    node("isShowCheckBox", { x: -150, y: -85, width: 300, height: 50 }, [
+    text("title", "体力不足", { y: 335, size: 50 }),
+    node("icon", { y: 220, width: 150, height: 150, components: [picture("high-voltage", { w: 150, h: 150 })] }),
+    text("rule", "每一分钟恢复兩点体力", { y: 112, size: 30, color: "#7f6a5a" }),
+    wideButton("shareBtn", "clapper-board", "领取体力", { y: 30, w: 420, clickEvents: on("shareButtonClick") }),
+    node("isShowCheckBox", { y: -55, width: 300, height: 50 }, [
       node(
         "xk",
         {
-          x: -125,
+          x: -100,
           width: 40,
           height: 40,
           components: [panel({ fill: "#ffffff", stroke: INK, strokeWidth: 3, radius: 8 })],
         },
         [node("xz", { width: 34, height: 34, components: [picture("check-mark-button", { w: 34, h: 34 })] })],
       ),
-      text("what", "看视频+10体力", { x: 30, size: 24, w: 240, h: 36, color: "#7f6a5a" }),
+      text("what", "看视频+10体力", { x: 30, size: 24, w: 200, h: 36, color: "#7f6a5a" }),
     ]),
-    text("others", "满体力体验新模式！", { y: -150, size: 32, color: ACCENT }),
-    modeTile("btnNormal", "brain", "经典", -170, -260, on("enterNormal")),
-    modeTile("btnTopic", "books", "专题", 0, -260, on("enterTopic")),
-    modeTile("btnCreateModel", "artist-palette", "创意", 170, -260, on("enterCreateModel")),
+    text("others", "满体力体验新模式！", { y: -122, size: 32, color: ACCENT }),
+    node(
+      "modes",
+      {
+        y: -235,
+        width: 490,
+        height: 150,
+        components: [comp(Layout, { type: "horizontal", spacingX: 20, resizeContainer: true })],
+      },
+      [
+        modeTile("btnNormal", "brain", "经典", 0, 0, on("enterNormal")),
+        modeTile("btnTopic", "books", "专题", 0, 0, on("enterTopic")),
+        modeTile("btnCreateModel", "artist-palette", "创意", 0, 0, on("enterCreateModel")),
+      ],
+    ),
+    closeText("close2", "exitButtonClick", -345),
   ],
 );
 
@@ -127,15 +142,15 @@ export default definePrefab(
           singleColor: ref("singleColor"),
           exitTipBox: ref("exitTipBox"),
           exitBoxBox: ref("exitBoxBox"),
-          btnNormal: ref("window/btnNormal"),
-          btnTopic: ref("window/btnTopic"),
-          btnCreateModel: ref("window/btnCreateModel"),
+          btnNormal: ref("window/modes/btnNormal"),
+          btnTopic: ref("window/modes/btnTopic"),
+          btnCreateModel: ref("window/modes/btnCreateModel"),
         }),
       ],
     },
     [
-      node("singleColor", { width: 2000, height: 3000, components: [panel({ fill: "#00000099" }), comp(BlockInput)] }),
-      { ...main, children: [...(main.children ?? []), closeText("close2", "exitButtonClick", -400)] },
+      node("singleColor", { width: 4000, height: 3000, components: [panel({ fill: "#00000099" }), comp(BlockInput)] }),
+      main,
       exitTipBox,
       exitBoxBox,
     ],

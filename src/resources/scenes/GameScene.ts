@@ -21,7 +21,7 @@ import { mainUILayer, popLayers } from "../../shell/scenes/loopLayouts";
 import { ACCENT, INK, PAPER, backdrop, iconButton, panel, text, wideButton } from "../../shell/scenes/sceneParts";
 
 /** The curtain's panels are wider and taller than any visible area; each closes over its half. */
-const PANEL_W = 1000;
+const PANEL_W = 2000;
 const PANEL_H = 3000;
 /** Seconds for the curtain to close or to open. */
 const CURTAIN_SECONDS = 0.4;
@@ -86,30 +86,32 @@ const curtain = node(
 );
 
 // The top 150 units: home at the left, the level number in the middle, hint and skip at the right.
+// The buttons' boxes (116 units wide) and the plate keep clear of one another across the 640 units.
 const levelInfo = node(
   "levelInfo",
   { width: 640, height: 150, zIndex: 10, components: [comp(Widget, { top: 0, alignTo: "visible" })] },
   [
     iconButton("btnHome", "house", "首页", {
-      x: -250,
+      x: -256,
       clickEvents: [clickHandler(ref("../.."), FightLayer, "onBtnHomeClick")],
     }),
     node(
       "levelPlate",
-      { y: 10, width: 200, height: 110, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 4, radius: 30 })] },
+      { y: 10, width: 150, height: 110, components: [panel({ fill: PAPER, stroke: INK, strokeWidth: 4, radius: 30 })] },
       [
-        text("title", "关卡", { y: 28, size: 26, w: 180, h: 34 }),
+        text("title", "关卡", { y: 28, size: 26, w: 130, h: 34 }),
+        // A long level number shrinks inside the plate.
         node("currentLevel", {
           y: -14,
-          width: 180,
+          width: 130,
           height: 60,
           color: ACCENT,
-          components: [label("1", { fontSize: 48, bold: true })],
+          components: [label("1", { fontSize: 48, bold: true, overflow: "shrink" })],
         }),
       ],
     ),
     iconButton("btnTips", "light-bulb", "提示", {
-      x: 140,
+      x: 144,
       children: [
         node(
           "dot",
@@ -132,7 +134,7 @@ const levelInfo = node(
         ),
       ],
     }),
-    iconButton("btnSkip", "next-track-button", "跳过", { x: 250 }),
+    iconButton("btnSkip", "next-track-button", "跳过", { x: 262 }),
   ],
 );
 
@@ -150,7 +152,8 @@ const nodeTips = node("nodeTips", { zIndex: 20, active: false, width: 640, heigh
           width: 460,
           height: 170,
           color: INK,
-          components: [label("", { fontSize: 34, wrap: true, overflow: "clamp" })],
+          // Wrapped to the box, then shrunk when the lines still do not fit.
+          components: [label("", { fontSize: 36, lineHeight: 46, wrap: true, overflow: "shrink" })],
         }),
       ]),
       node("boxLock", { width: 500, height: 360 }, [
@@ -185,7 +188,7 @@ const fightLayer = node(
     ],
   },
   [
-    node("background", { width: 2000, height: 3000, components: [panel({ fill: "#fdf2e9" })] }),
+    node("background", { width: 4000, height: 3000, components: [panel({ fill: "#fdf2e9" })] }),
     node("nodeLv", { width: 640, height: 1136 }),
     levelInfo,
     nodeTips,

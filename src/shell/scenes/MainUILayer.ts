@@ -43,7 +43,7 @@ export const FOLLOW_REWARD = 5;
 /** A locked mode button is drawn faded (0–255). */
 const LOCKED_OPACITY = 150;
 
-/** Where the stamina icon flies for the mode, menu coordinates. */
+/** Fixed end points of the stamina icon's flight, menu coordinates: where it flies for a mode that has no button. */
 export function flightEnd(mode: LevelType | undefined): { x: number; y: number } {
   const s = adControllerInfo;
   switch (mode) {
@@ -304,7 +304,7 @@ export class MainUILayer extends Component {
       this.node.addChild(icon);
       this.flying.push(icon);
       tween(icon)
-        .bezier(FLIGHT_SECONDS, { x: -300, y: 300 }, { x: -300, y: 100 }, flightEnd(GameManager.curLevelType))
+        .bezier(FLIGHT_SECONDS, { x: -300, y: 300 }, { x: -300, y: 100 }, this.flightTarget(GameManager.curLevelType))
         .call(() => this.land(icon))
         .start();
     }
@@ -332,6 +332,19 @@ export class MainUILayer extends Component {
   private land(copy: Node): void {
     this.flying = this.flying.filter((n) => n !== copy);
     copy.destroy();
+  }
+
+  /**
+   * Where the stamina icon lands: the centre of the mode's button, in menu
+   * coordinates, so the flight ends on the button tapped whatever the layout;
+   * the fixed end points only for a mode without a button.
+   */
+  private flightTarget(mode: LevelType | undefined): { x: number; y: number } {
+    const key = MODE_BUTTONS.find(([, m]) => m === (mode === LevelType.NewModel_2 ? LevelType.NewModel_1 : mode))?.[0];
+    const b = key ? this[key] : null;
+    if (!b?.parent) return flightEnd(mode);
+    const c = b.worldBox.center;
+    return this.node.toLocal(c);
   }
 
   private burstTemplate(mode: LevelType | undefined): Node | null {

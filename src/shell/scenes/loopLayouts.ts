@@ -24,8 +24,26 @@ import { ResultLayer, OPEN_TOP_MARGIN } from "./ResultLayer";
 import { ACCENT, INK, PAPER, panel, text, wideButton } from "./sceneParts";
 
 const MUTED = "#7f6a5a";
-const BTN_W = 280;
-const BTN_H = 130;
+
+// The mode buttons sit in one container ("modes", MODES_Y from the menu's
+// centre), in its coordinates. The rows are placed for the menu's own rule
+// too: with every extra mode off (the ad switch off on a host) it hides the
+// festival bar and stacks create, main series and topic in one column, topic
+// at 10 − the tile height. So the main series row stands a gap above 10, the
+// create/topic row a tile and a gap above that, and the festival bar lies
+// under the main series row, where the column's topic tile comes instead.
+// Either way the buttons reach from under the title into the lower half and
+// stay clear of the hint line under them.
+const TILE_W = 280;
+const TILE_H = 190;
+const GAP = 20;
+const COL_X = 152;
+const ROW_MAIN = 10 + GAP;
+const ROW_TOP = ROW_MAIN + TILE_H + GAP;
+const BAR_H = 130;
+const BAR_Y = ROW_MAIN - TILE_H / 2 - GAP - BAR_H / 2;
+/** The top row's top edge 30 units under the title row (whose bottom is at 327). */
+const MODES_Y = 297 - (ROW_TOP + TILE_H / 2);
 
 interface ModeLook {
   node: string;
@@ -36,12 +54,13 @@ interface ModeLook {
   y: number;
   fill: string;
   active?: boolean;
-  w?: number;
+  /** A full-width bar instead of a tile. */
+  bar?: boolean;
 }
 
-// Grid: the create/topic row, the main-series row, the king/girl row, then the
-// rarely shown modes. With every extra mode off the menu's own rule stacks
-// create, main series and topic in one column (topic at 10 − the button height).
+// The king, girl and wasai switches are never on in this build: their tiles
+// take the main series row's slots, as the fixed flight end points pair
+// them. The detective and new-model buttons stay hidden, in the bar's slot.
 const MODES: ModeLook[] = [
   {
     node: "buttonGuoJie",
@@ -49,28 +68,44 @@ const MODES: ModeLook[] = [
     icon: "red-paper-lantern",
     name: "过节模式",
     x: 0,
-    y: 300,
+    y: BAR_Y,
     fill: "#ffd6d1",
-    w: 580,
+    bar: true,
   },
   {
     node: "buttonCreate",
     burst: "left_node_CreateModel_1",
     icon: "artist-palette",
     name: "创意模式",
-    x: -150,
-    y: 170,
+    x: -COL_X,
+    y: ROW_TOP,
     fill: "#d9f2e6",
   },
-  { node: "buttonTopic", burst: "left_node_Topic_1", icon: "books", name: "专题模式", x: 150, y: 170, fill: "#dcecfb" },
-  { node: "buttonBegin", burst: "left_node_normal", icon: "brain", name: "经典模式", x: -150, y: 20, fill: "#ffe3b3" },
+  {
+    node: "buttonTopic",
+    burst: "left_node_Topic_1",
+    icon: "books",
+    name: "专题模式",
+    x: COL_X,
+    y: ROW_TOP,
+    fill: "#dcecfb",
+  },
+  {
+    node: "buttonBegin",
+    burst: "left_node_normal",
+    icon: "brain",
+    name: "经典模式",
+    x: -COL_X,
+    y: ROW_MAIN,
+    fill: "#ffe3b3",
+  },
   {
     node: "buttonKongBu",
     burst: "left_node_KongBuModel",
     icon: "ghost",
     name: "恐怖模式",
-    x: 150,
-    y: 20,
+    x: COL_X,
+    y: ROW_MAIN,
     fill: "#e4dcf5",
   },
   {
@@ -78,8 +113,8 @@ const MODES: ModeLook[] = [
     burst: "left_node_KingModel_1",
     icon: "crown",
     name: "王者模式",
-    x: -150,
-    y: -130,
+    x: -COL_X,
+    y: ROW_MAIN,
     fill: "#fff1b8",
   },
   {
@@ -87,8 +122,8 @@ const MODES: ModeLook[] = [
     burst: "left_node_GirlModel_1",
     icon: "princess",
     name: "女生模式",
-    x: 150,
-    y: -130,
+    x: COL_X,
+    y: ROW_MAIN,
     fill: "#ffe0ef",
   },
   {
@@ -96,8 +131,8 @@ const MODES: ModeLook[] = [
     burst: "left_node_WasaiModel_1",
     icon: "star-struck",
     name: "哇塞模式",
-    x: -150,
-    y: -280,
+    x: COL_X,
+    y: ROW_MAIN,
     fill: "#fff1b8",
   },
   {
@@ -105,9 +140,10 @@ const MODES: ModeLook[] = [
     burst: "left_node_Detective_1",
     icon: "detective",
     name: "侦探模式",
-    x: 150,
-    y: -280,
+    x: 0,
+    y: BAR_Y,
     fill: "#e0e6ea",
+    bar: true,
   },
   // Its table is empty: the button stays in the scene, hidden.
   {
@@ -116,22 +152,34 @@ const MODES: ModeLook[] = [
     icon: "sparkles",
     name: "新玩法",
     x: 0,
-    y: -430,
+    y: BAR_Y,
     fill: "#e0e6ea",
     active: false,
+    bar: true,
   },
 ];
 
+/** A tile: the picture above its name; a bar: the picture at the left, the name in the middle. */
 function modeButton(m: ModeLook): NodeSpec {
-  const w = m.w ?? BTN_W;
-  return node(m.node, { x: m.x, y: m.y, width: w, height: BTN_H, active: m.active, components: [button()] }, [
-    node("plate", {
-      width: w,
-      height: BTN_H,
-      components: [panel({ fill: m.fill, stroke: INK, strokeWidth: 5, radius: 28 })],
-    }),
-    node("icon", { x: -w / 2 + 66, width: 92, height: 92, components: [picture(m.icon, { w: 92, h: 92 })] }),
-    text("caption", m.name, { x: 44, size: 40, w: w - 130, h: 56 }),
+  const w = m.bar ? 2 * (COL_X + TILE_W / 2) : TILE_W;
+  const h = m.bar ? BAR_H : TILE_H;
+  const plate = node("plate", {
+    width: w,
+    height: h,
+    components: [panel({ fill: m.fill, stroke: INK, strokeWidth: 5, radius: 28 })],
+  });
+  const face = m.bar
+    ? [
+        node("icon", { x: -w / 2 + 80, width: 88, height: 88, components: [picture(m.icon, { w: 88, h: 88 })] }),
+        text("caption", m.name, { x: 30, size: 44, w: 320, h: 60 }),
+      ]
+    : [
+        node("icon", { y: 34, width: 100, height: 100, components: [picture(m.icon, { w: 100, h: 100 })] }),
+        text("caption", m.name, { y: -60, size: 40, w: w - 30, h: 56 }),
+      ];
+  return node(m.node, { x: m.x, y: m.y, width: w, height: h, active: m.active, components: [button()] }, [
+    plate,
+    ...face,
   ]);
 }
 
@@ -285,17 +333,18 @@ function coloredEggsBox(): NodeSpec {
 /** The menu layer's content: everything but the layer node's own name and size. */
 export function mainUIChildren(): NodeSpec[] {
   return [
-    node("background", { width: 2000, height: 3000, components: [panel({ fill: "#fff3d6" })] }),
+    node("background", { width: 4000, height: 3000, components: [panel({ fill: "#fff3d6" })] }),
     // The top bar keeps clear of a notch: 24 units under the visible top.
     node("topBar", { width: 640, height: 90, components: [comp(Widget, { top: 24, alignTo: "visible" })] }, [
       staminaDisplay(),
     ]),
-    node("titleRow", { y: 410, width: 560, height: 90 }, [
-      node("logo", { x: -200, width: 84, height: 84, components: [picture("brain", { w: 84, h: 84 })] }),
-      text("title", "脑洞大挑战", { x: 40, size: 60, w: 380, h: 84 }),
+    node("titleRow", { y: 372, width: 560, height: 90 }, [
+      node("logo", { x: -190, width: 96, height: 96, components: [picture("brain", { w: 96, h: 96 })] }),
+      text("title", "脑洞大挑战", { x: 40, size: 64, w: 360, h: 84 }),
     ]),
-    ...MODES.map(modeButton),
-    text("hint", "每次开始消耗5点体力", { y: -420, size: 26, color: MUTED }),
+    node("modes", { y: MODES_Y, width: 640, height: 1136 }, [...MODES.map(modeButton), ...MODES.map(burst)]),
+    // Above the banner strip, which is 48 px whatever the window: up to 170 units on a short landscape phone.
+    text("hint", "每次开始消耗5点体力", { y: -365, size: 28, color: MUTED }),
     smallButton("btn_exchange", "兑换码", -200, -500, { w: 180 }),
     smallButton("btn_colored_eggs", "彩蛋", 200, -500, { w: 180 }),
     smallButton("btnFollow", "关注领体力", 200, 410, { w: 200, active: false }),
@@ -303,7 +352,7 @@ export function mainUIChildren(): NodeSpec[] {
     node("singleColor", {
       active: false,
       zIndex: 50,
-      width: 2000,
+      width: 4000,
       height: 3000,
       components: [panel({ fill: "#00000099" }), comp(BlockInput)],
     }),
@@ -316,8 +365,8 @@ export function mainUIChildren(): NodeSpec[] {
       height: 60,
       components: [picture("high-voltage", { w: 60, h: 60 })],
     }),
-    ...MODES.map(burst),
-    node("tamlo", { x: 250, y: 410, width: 104, height: 130 }),
+    // The cross-promotion widget's spot, right of the stamina display.
+    node("tamlo", { x: 250, y: 480, width: 104, height: 130 }),
   ];
 }
 
@@ -325,27 +374,27 @@ export function mainUIChildren(): NodeSpec[] {
 export function mainUIComponent() {
   const r = (n: string) => ref(n);
   return comp(MainUILayer, {
-    buttonBegingame: r("buttonBegin"),
-    buttonTopic_1: r("buttonTopic"),
-    button_detective_1: r("buttonDetective"),
-    button_newModel_1: r("buttonNewModel"),
-    button_createModel_1: r("buttonCreate"),
-    button_kingModel_1: r("buttonKing"),
-    button_girlModel_1: r("buttonGirl"),
-    button_wasaiModel_1: r("buttonWasai"),
-    button_KongBuModel: r("buttonKongBu"),
-    button_GuoJieModel: r("buttonGuoJie"),
+    buttonBegingame: r("modes/buttonBegin"),
+    buttonTopic_1: r("modes/buttonTopic"),
+    button_detective_1: r("modes/buttonDetective"),
+    button_newModel_1: r("modes/buttonNewModel"),
+    button_createModel_1: r("modes/buttonCreate"),
+    button_kingModel_1: r("modes/buttonKing"),
+    button_girlModel_1: r("modes/buttonGirl"),
+    button_wasaiModel_1: r("modes/buttonWasai"),
+    button_KongBuModel: r("modes/buttonKongBu"),
+    button_GuoJieModel: r("modes/buttonGuoJie"),
     button_GuoJieSp: frame("check-mark-button"),
-    left_node_normal: r("left_node_normal"),
-    left_node_Topic_1: r("left_node_Topic_1"),
-    left_node_Detective_1: r("left_node_Detective_1"),
-    left_node_NewModel_1: r("left_node_NewModel_1"),
-    left_node_CreateModel_1: r("left_node_CreateModel_1"),
-    left_node_KingModel_1: r("left_node_KingModel_1"),
-    left_node_GirlModel_1: r("left_node_GirlModel_1"),
-    left_node_WasaiModel_1: r("left_node_WasaiModel_1"),
-    left_node_KongBuModel: r("left_node_KongBuModel"),
-    left_node_GuoJieModel: r("left_node_GuoJieModel"),
+    left_node_normal: r("modes/left_node_normal"),
+    left_node_Topic_1: r("modes/left_node_Topic_1"),
+    left_node_Detective_1: r("modes/left_node_Detective_1"),
+    left_node_NewModel_1: r("modes/left_node_NewModel_1"),
+    left_node_CreateModel_1: r("modes/left_node_CreateModel_1"),
+    left_node_KingModel_1: r("modes/left_node_KingModel_1"),
+    left_node_GirlModel_1: r("modes/left_node_GirlModel_1"),
+    left_node_WasaiModel_1: r("modes/left_node_WasaiModel_1"),
+    left_node_KongBuModel: r("modes/left_node_KongBuModel"),
+    left_node_GuoJieModel: r("modes/left_node_GuoJieModel"),
     lifetNode: r("lifetNode"),
     lifeStartFlag: r("topBar/personal/icon/lifeStartFlag"),
     btn_exchange: r("btn_exchange"),
@@ -428,7 +477,7 @@ function resultLayer(): NodeSpec {
     [
       // Open, the layer stands 140 units higher (OPEN_TOP_MARGIN): the dim reaches below it over the native ad's strip.
       node("dim", {
-        width: 2000,
+        width: 4000,
         height: 3000 + 2 * -OPEN_TOP_MARGIN,
         components: [panel({ fill: "#000000b3" }), comp(BlockInput)],
       }),
@@ -524,7 +573,7 @@ function resultLayer(): NodeSpec {
       ),
       node("nativeAdBg", {
         active: false,
-        width: 2000,
+        width: 4000,
         height: 3000,
         components: [panel({ fill: "#00000066" }), comp(BlockInput)],
       }),

@@ -125,7 +125,7 @@ export function wideButton(
 /** A full-screen dim that swallows touches, for popups and windows. */
 export function backdrop(opacity = 150): NodeSpec {
   return node("mask", {
-    width: 2000,
+    width: 4000,
     height: 3000,
     opacity,
     components: [panel({ fill: "#000000" }), comp(BlockInput)],

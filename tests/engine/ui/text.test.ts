@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Label, Node, RichText, headlessMeasurer, setTextMeasurer, wrapText } from "../../../src/engine";
+import {
+  Label,
+  Node,
+  RichText,
+  definePrefab,
+  headlessMeasurer,
+  instantiate,
+  label,
+  node,
+  setTextMeasurer,
+  wrapText,
+} from "../../../src/engine";
 import { openScene } from "./scene";
 
 describe("Label measuring", () => {
@@ -64,6 +75,20 @@ describe("Label measuring", () => {
     expect([n.width, n.height]).toEqual([200, 40]);
   });
 
+  it.each([
+    ["shrink", "一二三四五六七八九十", 24],
+    ["clamp", "一二三四五六七八九十", 40],
+    ["shrink", "", 40],
+  ] as const)("a prefab's %s label keeps the box it is given, whatever its first text", (overflow, text, size) => {
+    const canvas = openScene();
+    const n = instantiate(
+      definePrefab("t", node("t", { width: 200, height: 60, components: [label(text, { fontSize: 40, overflow })] })),
+    );
+    canvas.addChild(n);
+    expect([n.width, n.height]).toEqual([200, 60]);
+    expect(n.getComponent(Label)!.layout.fontSize).toBe(size);
+  });
+
   it("measures again when a real measurer is installed", () => {
     const n = new Node("t");
     const l = n.addComponent(Label);
@@ -79,10 +104,16 @@ describe("Label measuring", () => {
     }
   });
 
-  it("keeps Latin words whole and breaks words wider than the line", () => {
+  it("keeps Latin words whole, breaks words wider than the line, and starts no line with closing punctuation", () => {
     const m = (s: string) => s.length * 10;
     expect(wrapText("tap the cat", 80, m)).toEqual(["tap the", "cat"]);
     expect(wrapText("abcdefghij", 40, m)).toEqual(["abcd", "efgh", "ij"]);
+    // Closing punctuation never starts a line; the glyph before it moves down with it.
+    expect(wrapText("一二三四，五六", 40, (t) => headlessMeasurer.width(t, 10, false, ""))).toEqual([
+      "一二三",
+      "四，五六",
+    ]);
+    expect(wrapText("一二三四。", 40, (t) => headlessMeasurer.width(t, 10, false, ""))).toEqual(["一二三", "四。"]);
   });
 });
 

@@ -228,7 +228,7 @@ describe("menu", () => {
     [
       "this build's switches keep the grid",
       { KongBuModel: true },
-      [-150, -150, 150],
+      [-152, -152, 152],
       [true, false, false, false, false, true],
     ],
     [
@@ -240,7 +240,7 @@ describe("menu", () => {
     [
       "king and girl on",
       { KingModel: true, GirlModel: true, KongBuModel: false },
-      [-150, -150, 150],
+      [-152, -152, 152],
       [false, true, true, false, false, true],
     ],
   ])("layout: %s", async (_c, switches, xs, visible) => {

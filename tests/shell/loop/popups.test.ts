@@ -107,7 +107,7 @@ describe("mode entries", () => {
   ])("a mode button at %i stamina starts without spending, leaving %i", async (before, after) => {
     const { h, root } = await popup();
     UserInfo.strengthNum = before;
-    h.tap(root.find("window/btnTopic")!);
+    h.tap(root.find("window/modes/btnTopic")!);
     expect([UserInfo.strengthNum, GameManager.curLevelType]).toEqual([after, LevelType.Topic_1]);
     expect(h.emitted(EventType.RESTART_GAME)).toHaveLength(1);
   });
@@ -120,7 +120,9 @@ describe("mode entries", () => {
   ])("current mode %i shows the other modes' buttons", async (mode, shown) => {
     GameManager.curLevelType = mode;
     const { root } = await popup();
-    expect(["btnNormal", "btnTopic", "btnCreateModel"].map((n) => root.find(`window/${n}`)!.active)).toEqual(shown);
+    expect(["btnNormal", "btnTopic", "btnCreateModel"].map((n) => root.find(`window/modes/${n}`)!.active)).toEqual(
+      shown,
+    );
   });
 });
 

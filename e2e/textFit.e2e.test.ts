@@ -1,0 +1,138 @@
+// The shell's screens on a phone, a tablet and a landscape window, as drawn:
+// the menu, the out-of-stamina popup and the hint window holding the
+// catalogue's longest hint. Every wait is on a state the game reports.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+interface Info {
+  activeInHierarchy: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+  text: string | null;
+}
+interface Hook {
+  scene(): string | null;
+  find(q: string): Info | null;
+  picturesSettled(): boolean;
+  framesDrawn(): number;
+}
+const PREFIX = "tovuapp_fenqol_";
+/** The festival mode's row 5 (level 6906) has the catalogue's longest hint. */
+const LONGEST_HINT = { key: "selectPass_10", row: "5", text: "拖放大镜的柄看盒里是什么，再送给对应的人" };
+
+const WINDOWS = [
+  ["phone", 390, 844],
+  ["tablet", 768, 1024],
+  ["landscape", 1280, 720],
+] as const;
+
+const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
+const shown = (page: Page, q: string) =>
+  page.waitForFunction(
+    (q) => {
+      const g = (window as unknown as { __game: Hook }).__game;
+      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
+    },
+    q,
+    { timeout: 30_000 },
+  );
+const hidden = (page: Page, q: string) =>
+  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy !== true, q, {
+    timeout: 30_000,
+  });
+/** A few more frames drawn, so what was just shown is on the canvas. */
+async function drawn(page: Page, frames = 3): Promise<void> {
+  const from = await page.evaluate(() => (window as unknown as { __game: Hook }).__game.framesDrawn());
+  await page.waitForFunction((n) => (window as unknown as { __game: Hook }).__game.framesDrawn() >= n, from + frames, {
+    timeout: 30_000,
+  });
+}
+async function press(page: Page, q: string): Promise<void> {
+  const info = await hook(page, q);
+  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
+  const { x, y, width, height } = info!.rect;
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
+/** The simulated shell's ad, when one opens, ends by itself after its second. */
+async function adGone(page: Page): Promise<void> {
+  await page.locator("#sim-shell-close").waitFor({ state: "detached", timeout: 30_000 });
+}
+async function menu(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.evaluate(
+    ([p, kv]) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(kv)) localStorage.setItem(p + k, v);
+    },
+    [PREFIX, stored] as const,
+  );
+  await page.reload({ waitUntil: "load" });
+  await page.waitForFunction(
+    () => (window as unknown as { __game?: Hook }).__game?.scene() === "GameScene",
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  await shown(page, "buttonBegin");
+  await hidden(page, "nodeCurtain");
+}
+
+describe("text and panels that fit, as drawn", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html")))
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  // A bound for a slow, busy machine; every wait inside is on the game's own state.
+  it.each(WINDOWS)(
+    "%s %i × %i: the menu, the out-of-stamina popup, the longest hint",
+    { timeout: 180_000 },
+    async (name, width, height) => {
+      const { context, page } = await newPhonePage(chromium.browser, { width, height });
+      try {
+        const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
+        await menu(page);
+        await drawn(page);
+        await expectScreenshot(page, `fit-${name}-menu`, { maxDiffRatio: 0.01 });
+
+        // Short of stamina in the main series: the popup offers the two other modes.
+        await menu(page, { strengthNum: "4" });
+        await press(page, "buttonBegin");
+        await shown(page, "notEnoughStr");
+        await drawn(page);
+        await expectScreenshot(page, `fit-${name}-out-of-stamina`, { maxDiffRatio: 0.01 });
+
+        await menu(page, { [LONGEST_HINT.key]: LONGEST_HINT.row });
+        await press(page, "buttonGuoJie");
+        await shown(page, "levelInfo");
+        await hidden(page, "nodeCurtain");
+        // From the third level on, a start offers the important clues; its close brings an interstitial.
+        await shown(page, "ImportantClues");
+        await press(page, "Canvas/poplayer/ImportantClues/window/closeBtn");
+        await hidden(page, "ImportantClues");
+        await adGone(page);
+        await press(page, "btnTips");
+        await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 30_000 });
+        await adGone(page);
+        await shown(page, "boxTips");
+        expect((await hook(page, "txtTips"))?.text).toBe(LONGEST_HINT.text);
+        await drawn(page);
+        await expectScreenshot(page, `fit-${name}-hint`, { maxDiffRatio: 0.02 });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
