@@ -20,8 +20,8 @@ interface Hook {
   framesDrawn(): number;
 }
 const PREFIX = "tovuapp_fenqol_";
-/** The festival mode's row 5 (level 6906) has the catalogue's longest hint. */
-const LONGEST_HINT = { key: "selectPass_10", row: "5", text: "拖放大镜的柄看盒里是什么，再送给对应的人" };
+/** The festival mode's row 5 (level 6906) has one of the catalogue's longest hints (19 characters). */
+const LONGEST_HINT = { key: "selectPass_10", row: "5", text: "拖放大镜看盒里是什么，再送给对应的人" };
 
 const WINDOWS = [
   ["phone", 390, 844],

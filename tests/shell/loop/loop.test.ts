@@ -196,7 +196,7 @@ describe("menu", () => {
     h.advance(0.5); // mid-animation
     h.tap("btnStrongAdd");
     await h.waitUntil(() => engine.findNode("Canvas/poplayer/notEnoughStr") !== null);
-    h.tap("Canvas/poplayer/notEnoughStr/window/btnTopic");
+    h.tap("Canvas/poplayer/notEnoughStr/window/modes/btnTopic");
     await h.waitUntil(() => h.emitted(EventType.RESTART_GAME).length === 1);
     await h.waitUntil(() => h.node("fightLayer/levelInfo").activeInHierarchy && !h.node("nodeCurtain").active);
     h.tap("fightLayer/levelInfo/btnHome");
