@@ -1,19 +1,27 @@
 import { readFileSync } from "node:fs";
+import { dirname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { pictures } from "./tools/icons/vitePlugin.mjs";
 
-const BOOTSTRAP = fileURLToPath(new URL("./src/shell/bootstrap.ts", import.meta.url));
+const ROOT = dirname(fileURLToPath(import.meta.url));
+const BOOTSTRAP = resolve(ROOT, "src/shell/bootstrap.ts");
 
-/** The files of the start-up list (`BOOT_ORDER`), read from its one written place. */
-function bootModules(): Set<string> {
-  const text = readFileSync(BOOTSTRAP, "utf8");
-  const files = [...text.matchAll(/import\("(\.\.?\/[^"]+)"\)/g)].map((m) =>
-    fileURLToPath(new URL(`${m[1]}.ts`, new URL(".", `file://${BOOTSTRAP}`))),
+/**
+ * What the game needs before its menu: the modules of the start-up list
+ * (`BOOT_ORDER`, read from its one written place), the module the automation
+ * hook reads the game's states from once start-up is over, and the start and
+ * game scenes, loaded by path right after start-up.
+ */
+function startupModules(): (id: string) => boolean {
+  const list = readFileSync(BOOTSTRAP, "utf8");
+  const files = new Set(
+    [...list.matchAll(/import\("(\.\.?\/[^"]+)"\)/g)].map((m) => resolve(dirname(BOOTSTRAP), `${m[1]}.ts`)),
   );
-  return new Set(files);
+  files.add(resolve(ROOT, "src/shell/automationStates.ts"));
+  const scenes = resolve(ROOT, "src/resources/scenes") + sep;
+  return (id) => files.has(id) || id.startsWith(scenes);
 }
-const boot = bootModules();
 
 export default defineConfig({
   // Relative asset paths: dist/ works from any folder or host path.
@@ -40,7 +48,7 @@ export default defineConfig({
         strictExecutionOrder: true,
         codeSplitting: {
           groups: [
-            { name: "startup", test: (id: string) => boot.has(id) },
+            { name: "startup", test: startupModules() },
             { name: "game", tags: ["$initial"] },
           ],
         },

@@ -92,7 +92,7 @@ type ModeButtonKey =
   | "button_KongBuModel"
   | "button_GuoJieModel";
 
-const MODE_BUTTONS: ReadonlyArray<[ModeButtonKey, LevelType]> = [
+export const MODE_BUTTONS: ReadonlyArray<[ModeButtonKey, LevelType]> = [
   ["buttonBegingame", LevelType.Normal],
   ["buttonTopic_1", LevelType.Topic_1],
   ["button_detective_1", LevelType.Detective_1],
