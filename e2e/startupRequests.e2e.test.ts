@@ -1,15 +1,19 @@
 // What the built game asks the network for before its menu takes touches:
 // every script is asked for by the page itself (none waits for another
 // script to run first), and nothing of the dormant cross-promotion kit's
-// widgets comes.
+// widgets comes. A tap on a mode button asks for the level and its pictures
+// while the start animation and the curtain still play.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Hook {
   state(name: string): unknown;
+  find(q: string): { rect: { x: number; y: number; width: number; height: number } } | null;
+  emitted(type?: string): unknown[];
 }
 
 interface Asked {
@@ -33,16 +37,22 @@ afterAll(async () => {
   await served?.close();
 });
 
+/** Records every request to the game's own server, from now on. */
+async function recordRequests(page: Page): Promise<Asked[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  const asked: Asked[] = [];
+  cdp.on("Network.requestWillBeSent", (e) => {
+    const url = new URL(e.request.url);
+    if (url.origin === new URL(served.url).origin) asked.push({ path: url.pathname, initiator: e.initiator.type });
+  });
+  return asked;
+}
+
 it("asks for every script from the page, and for no kit widget, before the menu takes touches", async () => {
   const { context, page } = await newPhonePage(chromium.browser);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    const asked: Asked[] = [];
-    cdp.on("Network.requestWillBeSent", (e) => {
-      const url = new URL(e.request.url);
-      if (url.origin === new URL(served.url).origin) asked.push({ path: url.pathname, initiator: e.initiator.type });
-    });
+    const asked = await recordRequests(page);
     const { errors } = await openGame(page, "automation=1", { hook: true });
     await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
     const before = asked.slice();
@@ -52,6 +62,26 @@ it("asks for every script from the page, and for no kit widget, before the menu 
     expect(scripts.filter((a) => a.initiator !== "parser")).toEqual([]);
     expect(before.filter((a) => /tamlo/i.test(a.path))).toEqual([]);
     expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+it("asks for the level and its pictures at the tap, before the curtain has closed", async () => {
+  const { context, page } = await newPhonePage(chromium.browser);
+  try {
+    const asked = await recordRequests(page);
+    await openGame(page, "automation=1", { hook: true });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
+    const before = new Set(asked.map((a) => a.path));
+    const rect = (await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("buttonBegin")))!.rect;
+    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+
+    const fresh = (kind: RegExp) => asked.filter((a) => kind.test(a.path) && !before.has(a.path));
+    await expect.poll(() => fresh(/\/Level1-[^/]*\.js$/).length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => fresh(/^\/pictures\//).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    // The start animation (1.35 s) and the closing curtain (0.8 s) of game time are still running.
+    expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted("START_GAME"))).toEqual([]);
   } finally {
     await context.close();
   }

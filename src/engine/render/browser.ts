@@ -21,7 +21,9 @@ import { touchRouter } from "../input/TouchRouter";
 import type { PointerRecord } from "../input/Touch";
 import { EditBox } from "../ui/EditBox";
 import { setTextMeasurer } from "../ui/textMeasure";
+import { resources } from "../assets/Resources";
 import { PixiRenderer } from "./PixiRenderer";
+import { loadPicture } from "./pictures";
 
 export interface BrowserGame {
   renderer: Renderer;
@@ -77,6 +79,8 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   const adapter = new PixiRenderer(renderer, stage);
   engine.addSystem("render", adapter);
   installCanvasMeasurer();
+  // A prefab fetched ahead of its load (a level while the curtain closes) brings its pictures along.
+  resources.setPicturePrefetcher((names) => names.forEach(loadPicture));
 
   let scale = 1;
   let cssH = 1;
