@@ -1,8 +1,10 @@
 // What the built game asks the network for before its menu takes touches:
 // every script is asked for by the page itself (none waits for another
 // script to run first), and nothing of the dormant cross-promotion kit's
-// widgets comes. A tap on a mode button asks for the level and its pictures
-// while the start animation and the curtain still play.
+// widgets comes. The start-up modules, though they come in one chunk, run in
+// their written order: the page's storage is read only through the prefix,
+// once the platform object exists. A tap on a mode button asks for the level
+// and its pictures while the start animation and the curtain still play.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -62,6 +64,30 @@ it("asks for every script from the page, and for no kit widget, before the menu 
     expect(scripts.filter((a) => a.initiator !== "parser")).toEqual([]);
     expect(before.filter((a) => /tamlo/i.test(a.path))).toEqual([]);
     expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+it("reads the page's storage only once the platform object exists, and only through its prefix", async () => {
+  const { context, page } = await newPhonePage(chromium.browser);
+  try {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __reads: Array<[string, boolean]>; Vq?: unknown };
+      w.__reads = [];
+      const get = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        w.__reads.push([key, w.Vq !== undefined]);
+        return get.call(this, key);
+      };
+    });
+    await openGame(page, "automation=1", { hook: true });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
+    const reads = await page.evaluate(() => (window as unknown as { __reads: Array<[string, boolean]> }).__reads);
+    expect(reads.map(([key]) => key)).toContain("tovuapp_fenqol_strengthNum");
+    // The kit keeps its user id in the page's own storage, outside the game's keys.
+    const astray = reads.filter(([key, vq]) => !vq || !(key.startsWith("tovuapp_fenqol_") || key === "TAMLO_UID"));
+    expect(astray).toEqual([]);
   } finally {
     await context.close();
   }
