@@ -6,6 +6,8 @@
 // forwards to the widget's own create operation once its conditions hold: the
 // data promise resolved (where it waits), its list non-empty, the channel gate
 // open. When a condition fails nothing is created and nothing is reported.
+// The widgets themselves are fetched only once the gate has opened (from
+// `init` on), so a dormant kit costs the start-up no request.
 // The kit never removes widgets; the game owns the nodes it hands over.
 import { engine, type Node } from "../engine";
 import { getHost } from "../platform/host/HostApi";
@@ -32,9 +34,15 @@ type Widgets = typeof import("./tamloWidgets");
 let widgets: Widgets | null = null;
 let widgetsLoading: Promise<Widgets> | null = null;
 
-/** Fetches the kit's widgets once; the facade asks only with the channel gate open. */
+/** Fetches the kit's widgets once (again after a failure); the facade asks only with the channel gate open. */
 function loadWidgets(): Promise<Widgets> {
-  widgetsLoading ??= import("./tamloWidgets").then((m) => (widgets = m));
+  widgetsLoading ??= import("./tamloWidgets").then(
+    (m) => (widgets = m),
+    (e: unknown) => {
+      widgetsLoading = null;
+      throw e;
+    },
+  );
   return widgetsLoading;
 }
 
