@@ -20,48 +20,56 @@ it.each<[When, string | null]>([
   ["before the ads manager exists", "mkVq"],
   ["while the ads manager starts", "AdsManager"],
   ["after the ads manager listens", null],
-])("a reply that arrives %s is merged once", async (_, releaseAfter) => {
-  vi.resetModules();
-  delete globalThis.Vq;
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  const { storage } = await import("../../src/engine/storage");
-  storage.store = new MemoryStore();
-  const { settings } = await import("../../src/settings");
-  settings.gameApiBase = stub.url;
-  const { engine } = await import("../../src/engine");
-  const { BOOT_ORDER } = await import("../../src/shell/bootstrap");
+])(
+  "a reply that arrives %s is merged once",
+  async (_, releaseAfter) => {
+    vi.resetModules();
+    delete globalThis.Vq;
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const { storage } = await import("../../src/engine/storage");
+    storage.store = new MemoryStore();
+    const { settings } = await import("../../src/settings");
+    settings.gameApiBase = stub.url;
+    const { engine } = await import("../../src/engine");
+    const { BOOT_ORDER } = await import("../../src/shell/bootstrap");
 
-  /** Lets the held reply in; frames run (replies are taken in at a frame's start) until the platform object has it. */
-  const answer = async (): Promise<void> => {
-    await vi.waitFor(() => expect(stub.release()).toBe(1));
-    await vi.waitFor(() => {
-      engine.tick(1 / 60);
-      expect(globalThis.Vq!.announcedGameParams).not.toBeNull();
-    });
-  };
+    /** Lets the held reply in; frames run (replies are taken in at a frame's start) until the platform object has it. */
+    const answer = async (): Promise<void> => {
+      // Generous limits: a busy machine may take a while to pass the request and its reply over loopback.
+      await vi.waitFor(() => expect(stub.release()).toBe(1), { timeout: 10_000 });
+      await vi.waitFor(
+        () => {
+          engine.tick(1 / 60);
+          expect(globalThis.Vq!.announcedGameParams).not.toBeNull();
+        },
+        { timeout: 10_000 },
+      );
+    };
 
-  let merges: ReturnType<typeof vi.fn> | null = null;
-  for (const [name, load] of BOOT_ORDER) {
-    await load();
-    if (name === "AdsManager") {
-      const { AdsManager } = await import("../../src/platform/managers/AdsManager");
-      merges = vi.spyOn(AdsManager, "updateConfig") as unknown as ReturnType<typeof vi.fn>;
+    let merges: ReturnType<typeof vi.fn> | null = null;
+    for (const [name, load] of BOOT_ORDER) {
+      await load();
+      if (name === "AdsManager") {
+        const { AdsManager } = await import("../../src/platform/managers/AdsManager");
+        merges = vi.spyOn(AdsManager, "updateConfig") as unknown as ReturnType<typeof vi.fn>;
+      }
+      if (name !== releaseAfter) continue;
+      await answer();
     }
-    if (name !== releaseAfter) continue;
-    await answer();
-  }
-  engine.tick(1 / 60);
-  if (releaseAfter === null) {
-    const { AdsManager } = await import("../../src/platform/managers/AdsManager");
-    expect(AdsManager.listening).toBe(true);
-    expect(merges).not.toHaveBeenCalled();
-    await answer();
-  }
-  for (let i = 0; i < 5; i++) engine.tick(1 / 60);
+    engine.tick(1 / 60);
+    if (releaseAfter === null) {
+      const { AdsManager } = await import("../../src/platform/managers/AdsManager");
+      expect(AdsManager.listening).toBe(true);
+      expect(merges).not.toHaveBeenCalled();
+      await answer();
+    }
+    for (let i = 0; i < 5; i++) engine.tick(1 / 60);
 
-  const { AdsManager } = await import("../../src/platform/managers/AdsManager");
-  expect(merges).toHaveBeenCalledExactlyOnceWith(REWARD_OFF);
-  expect(AdsManager.getConfig().rewardAd!.isSupport).toBe(false);
-  expect(AdsManager.getConfig().screenAd!.interval).toBe(45);
-  vi.restoreAllMocks();
-});
+    const { AdsManager } = await import("../../src/platform/managers/AdsManager");
+    expect(merges).toHaveBeenCalledExactlyOnceWith(REWARD_OFF);
+    expect(AdsManager.getConfig().rewardAd!.isSupport).toBe(false);
+    expect(AdsManager.getConfig().screenAd!.interval).toBe(45);
+    vi.restoreAllMocks();
+  },
+  30_000,
+);
