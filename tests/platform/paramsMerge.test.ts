@@ -1,7 +1,7 @@
 // The remote ad parameters on the game's own start-up order: whenever the
 // service answers (before the ads manager exists, while it starts, after it
 // listens), the ads manager merges the reply exactly once.
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, expect, it, vi, type MockInstance } from "vitest";
 import { MemoryStore } from "../../src/engine/storage";
 import { startGameConfigStub, type RunningStub } from "../../tools/stubs/gameConfig.mjs";
 
@@ -46,12 +46,12 @@ it.each<[When, string | null]>([
       );
     };
 
-    let merges: ReturnType<typeof vi.fn> | null = null;
+    let merges: MockInstance | null = null;
     for (const [name, load] of BOOT_ORDER) {
       await load();
       if (name === "AdsManager") {
         const { AdsManager } = await import("../../src/platform/managers/AdsManager");
-        merges = vi.spyOn(AdsManager, "updateConfig") as unknown as ReturnType<typeof vi.fn>;
+        merges = vi.spyOn(AdsManager, "updateConfig");
       }
       if (name !== releaseAfter) continue;
       await answer();
