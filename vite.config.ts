@@ -1,5 +1,27 @@
+import { readFileSync } from "node:fs";
+import { dirname, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { pictures } from "./tools/icons/vitePlugin.mjs";
+
+const ROOT = dirname(fileURLToPath(import.meta.url));
+const BOOTSTRAP = resolve(ROOT, "src/shell/bootstrap.ts");
+
+/**
+ * What the game needs before its menu: the modules of the start-up list
+ * (`BOOT_ORDER`, read from its one written place), the module the automation
+ * hook reads the game's states from once start-up is over, and the start and
+ * game scenes, loaded by path right after start-up.
+ */
+function startupModules(): (id: string) => boolean {
+  const list = readFileSync(BOOTSTRAP, "utf8");
+  const files = new Set(
+    [...list.matchAll(/import\("(\.\.?\/[^"]+)"\)/g)].map((m) => resolve(dirname(BOOTSTRAP), `${m[1]}.ts`)),
+  );
+  files.add(resolve(ROOT, "src/shell/automationStates.ts"));
+  const scenes = resolve(ROOT, "src/resources/scenes") + sep;
+  return (id) => files.has(id) || id.startsWith(scenes);
+}
 
 export default defineConfig({
   // Relative asset paths: dist/ works from any folder or host path.
@@ -20,6 +42,16 @@ export default defineConfig({
         // Class names are data here: log lines name components, and prefab button
         // handlers may name their component class.
         keepNames: true,
+        // The start-up modules travel together in one chunk, fetched with the
+        // entry; each module's body still runs only when the start-up list
+        // imports it, so the order is the list's, not the network's.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          groups: [
+            { name: "startup", test: startupModules() },
+            { name: "game", tags: ["$initial"] },
+          ],
+        },
         chunkFileNames: "chunks/[name]-[hash].js",
         assetFileNames: "assets/[name]-[hash][extname]",
       },

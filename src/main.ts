@@ -19,7 +19,7 @@ import {
   setupEngine,
 } from "./engine";
 import { WebAudioEngine } from "./engine/audio/web/WebAudioEngine";
-import { installAutomation } from "./engine/render/automation";
+import { installAutomation, type AutomationHook } from "./engine/render/automation";
 import { startBrowserGame } from "./engine/render/browser";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
@@ -45,7 +45,7 @@ async function boot(): Promise<void> {
       document.getElementById("loading-box")?.style.setProperty("display", "none");
     },
   });
-  if (query.get("automation") === "1") installAutomation(game);
+  const automation = query.get("automation") === "1" ? installAutomation(game) : null;
   if (query.get("colliders") === "1") setDebugDrawColliders(true);
   if (bench) {
     const run =
@@ -60,7 +60,7 @@ async function boot(): Promise<void> {
   }
   if (prefabPath) showPrefab(prefabPath);
   else if (query.get("demo") === "1") showDemoScene();
-  else await showFirstScene(query.get("holdStart") === "1");
+  else await showFirstScene(query.get("holdStart") === "1", automation);
 }
 
 /** One prefab under the canvas of an empty scene. */
@@ -94,8 +94,13 @@ function showDemoScene(): void {
 }
 
 /** The game: every start-up singleton in its order, then the start scene. */
-async function showFirstScene(holdStart: boolean): Promise<void> {
+async function showFirstScene(holdStart: boolean, automation: AutomationHook | null): Promise<void> {
   await bootGame();
+  if (automation) {
+    const { gameStates } = await import("./shell/automationStates");
+    for (const [name, read] of Object.entries(gameStates((n) => automation.takesTouches(n))))
+      automation.report(name, read);
+  }
   const { startSceneHold } = await import("./shell/scenes/StartScene");
   if (holdStart) {
     startSceneHold.held = true;

@@ -10,6 +10,12 @@ import { TOVU_BRIDGE_CLASS, TOVU_BRIDGE_SIGNATURE, type BridgeResult, type TovuB
 export class mkTovuApp extends mkBaseInfo {
   tovuapp!: TovuBridgeRecord;
   private announced = false;
+  /**
+   * The data of the one "mergeGameParams" announcement, from the moment it is
+   * made: a listener that starts after it (the ads manager, when the reply
+   * beats its start) reads it here instead of missing it.
+   */
+  announcedGameParams: GameParams | null = null;
 
   constructor() {
     super();
@@ -32,7 +38,13 @@ export class mkTovuApp extends mkBaseInfo {
       // A fast reply can arrive before the first frame's timers, where the
       // ads manager starts listening; a 0 ms timer added now always fires
       // after every timer of the start-up pass.
-      engine.timers.add(() => this.emit("mergeGameParams", data), { delay: 0 });
+      engine.timers.add(
+        () => {
+          this.announcedGameParams = data;
+          this.emit("mergeGameParams", data);
+        },
+        { delay: 0 },
+      );
     });
   }
 

@@ -6,44 +6,65 @@
 // forwards to the widget's own create operation once its conditions hold: the
 // data promise resolved (where it waits), its list non-empty, the channel gate
 // open. When a condition fails nothing is created and nothing is reported.
+// The widgets themselves are fetched only once the gate has opened (from
+// `init` on), so a dormant kit costs the start-up no request.
 // The kit never removes widgets; the game owns the nodes it hands over.
 import { engine, type Node } from "../engine";
 import { getHost } from "../platform/host/HostApi";
 import { BI_PAGE_TYPE, NAME_HIDE_KEY, TAMLO_UI_ID, TamloData, type GameItem } from "./TamloData";
 import { TamloGameCollectionData } from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionData";
-import {
-  TamloCreateCollectionPage,
-  type CollectionPageOptions,
-} from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionPage";
-import { TamloCreateIcons } from "./tamlo/scripts/TamloWidgets/TamloIcons";
-import { TamloCreateBox, type BoxOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Box";
-import { TamloCreateFloat, type DrawerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Float";
-import { TamloCreateFloatBanner } from "./tamlo/scripts/TamloWidgets/TamloUI_FloatBanner";
-import { TamloCreateFullScreen } from "./tamlo/scripts/TamloWidgets/TamloUI_FullScreen";
-import { TamloCreateFullScreen2 } from "./tamlo/scripts/TamloWidgets/TamloUI_FullScreen2";
-import { TamloCreateFullScreen3 } from "./tamlo/scripts/TamloWidgets/TamloUI_FullScreen3";
+import type { CollectionPageOptions } from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionPage";
+import type { BoxOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Box";
+import type { DrawerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Float";
 import type { FullScreenOptions } from "./tamlo/scripts/TamloWidgets/TamloFullScreenBase";
-import { TamloCreateGameBanner, type GameBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_GameBanner";
-import { TamloCreateMain, type MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
-import { TamloCreateGuess } from "./tamlo/scripts/TamloWidgets/TamloUI_Guess";
-import { TamloCreateMatrix, type MatrixBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Matrix";
-import { TamloCreateMoreGame, type PanelOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
-import { TamloCreateScreenPage, type ScreenPageOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_ScreenPage";
-import { TamloCreateSmallMatrixWall } from "./tamlo/scripts/TamloWidgets/TamloUI_SmallMatrixWall";
-import {
-  TamloCreateFloatBtn,
-  TamloCreateMoreGameBtn,
-  type KitButtonOptions,
-} from "./tamlo/scripts/TamloWidgets/Tamlo_FloatBtn";
+import type { GameBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_GameBanner";
+import type { MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
+import type { MatrixBannerOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Matrix";
+import type { PanelOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
+import type { ScreenPageOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_ScreenPage";
+import type { KitButtonOptions } from "./tamlo/scripts/TamloWidgets/Tamlo_FloatBtn";
 import type { IconCellOptions } from "./tamlo/scripts/TamloWidgets/Tamlo_Icon";
-import {
-  TamloCreateInviteFriendPlayGame,
-  type InviteOptions,
-} from "./tamlo/scripts/TamloWidgets/Tamlo_InviteFriendPlayGame";
-import { TamloCreateMultipleMain, type Tamlo_MultipleMain } from "./tamlo/scripts/TamloWidgets/Tamlo_MultipleMain";
-import { Tamlo_WechatBanner } from "./tamlo/scripts/TamloWidgets/Tamlo_WechatBanner";
+import type { InviteOptions } from "./tamlo/scripts/TamloWidgets/Tamlo_InviteFriendPlayGame";
+import type { Tamlo_MultipleMain } from "./tamlo/scripts/TamloWidgets/Tamlo_MultipleMain";
+import type { Tamlo_WechatBanner } from "./tamlo/scripts/TamloWidgets/Tamlo_WechatBanner";
 
-export { MAIN_PUSH_PREFAB, TamloCreateMain, type MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
+export type { MainPushOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Main";
+
+type Widgets = typeof import("./tamloWidgets");
+let widgets: Widgets | null = null;
+let widgetsLoading: Promise<Widgets> | null = null;
+
+/** Fetches the kit's widgets once (again after a failure); the facade asks only with the channel gate open. */
+function loadWidgets(): Promise<Widgets> {
+  widgetsLoading ??= import("./tamloWidgets").then(
+    (m) => (widgets = m),
+    (e: unknown) => {
+      widgetsLoading = null;
+      throw e;
+    },
+  );
+  return widgetsLoading;
+}
+
+/** Has the widgets in now, so every create operation acts in the frame it would with them at hand (tests). */
+export async function loadTamloWidgets(): Promise<void> {
+  await loadWidgets();
+}
+
+/** The widgets when they are in; else starts fetching them and gives none. */
+function widgetsNow(): Widgets | null {
+  if (!widgets) loadWidgets().catch(() => {});
+  return widgets;
+}
+
+/** Runs `use` with the widgets: at once when they are in, else at the start of the frame after they arrive. */
+function withWidgets(use: (w: Widgets) => void): void {
+  if (widgets) return use(widgets);
+  loadWidgets().then(
+    (w) => engine.post(() => use(w)),
+    (e: unknown) => console.error("the cross-promotion widgets failed to load", e),
+  );
+}
 
 /** Full-screen page options as the facade takes them (the cancel reactions add their mark). */
 export type FullScreenIconOptions = FullScreenOptions & { cancelCallback?: unknown };
@@ -69,6 +90,8 @@ class TamloFacade {
   init(appid: string, resVersion: string, channelId: number): void {
     TamloData.createGamePageCall = (location, item, complete) => this.onlySdk_Call_GamePage(location, item, complete);
     TamloData.init(appid, resVersion, channelId);
+    // The widgets are on their way before the data is, so they are in when it arrives.
+    if (TamloData.touTiaoAllow) widgetsNow();
   }
 
   /** Allows the random jump after a full screen closes. */
@@ -96,7 +119,7 @@ class TamloFacade {
    * next frame), when the list is non-empty and the gate open. Before `init`
    * there is no promise, and a rejected one ends it quietly.
    */
-  private _whenData(list: ListName, create: () => void): void {
+  private _whenData(list: ListName, create: (w: Widgets) => void): void {
     const waiting = TamloData.tamloDataReqComplete;
     if (!waiting) return;
     waiting.then(
@@ -104,7 +127,7 @@ class TamloFacade {
         engine.post(() => {
           if (TamloData[list].length === 0) return;
           if (!TamloData.touTiaoAllow) return;
-          create();
+          withWidgets(create);
         }),
       () => {},
     );
@@ -116,7 +139,7 @@ class TamloFacade {
 
   createTamloUI_Main(parent: Node, options: MainPushOptions = {}): void {
     this._record(BI_PAGE_TYPE.MAIN, parent);
-    this._whenData("mainRecDatas", () => TamloCreateMain(parent, options));
+    this._whenData("mainRecDatas", (w) => w.TamloCreateMain(parent, options));
   }
 
   /** Main-push widgets on several nodes; the controller waits for the data itself. None while the gate is closed. */
@@ -127,50 +150,53 @@ class TamloFacade {
   ): Tamlo_MultipleMain | null {
     if (parents && parents.length > 0) this._record(BI_PAGE_TYPE.MAIN, parents[parents.length - 1]);
     if (!TamloData.touTiaoAllow) return null;
-    return TamloCreateMultipleMain(parents, optionsList, cancelType);
+    // The controller exists once the widgets are in; until then (just after `init`) none, as with the gate closed.
+    const w = widgetsNow();
+    if (!w) return null;
+    return w.TamloCreateMultipleMain(parents, optionsList, cancelType);
   }
 
   createTamlo_FloatBtn(parent: Node, options: KitButtonOptions = {}): void {
-    this._whenData("hotListDatas", () => TamloCreateFloatBtn(parent, options));
+    this._whenData("hotListDatas", (w) => w.TamloCreateFloatBtn(parent, options));
   }
 
   createTamloUI_Float(parent: Node, options: DrawerOptions = {}): void {
     this._record(BI_PAGE_TYPE.FLOAT, parent);
-    this._whenData("hotListDatas", () => TamloCreateFloat(parent, options));
+    this._whenData("hotListDatas", (w) => w.TamloCreateFloat(parent, options));
   }
 
   createTamlo_FloatBanner(parent: Node, options: DrawerOptions = {}): void {
     this._record(BI_PAGE_TYPE.FLOAT, parent);
-    this._whenData("hotListDatas", () => TamloCreateFloatBanner(parent, options));
+    this._whenData("hotListDatas", (w) => w.TamloCreateFloatBanner(parent, options));
   }
 
   createTamlo_MoreGameBtn(parent: Node, options: KitButtonOptions = {}): void {
-    this._whenData("moreDatas", () => TamloCreateMoreGameBtn(parent, options));
+    this._whenData("moreDatas", (w) => w.TamloCreateMoreGameBtn(parent, options));
   }
 
   createTamloUI_MoreGame(parent: Node, options: PanelOptions = {}): void {
     this._record(BI_PAGE_TYPE.MORE, parent);
-    this._whenData("moreDatas", () => TamloCreateMoreGame(parent, options));
+    this._whenData("moreDatas", (w) => w.TamloCreateMoreGame(parent, options));
   }
 
   createTamloUI_Guess(parent: Node, options: PanelOptions = {}): void {
     this._record(BI_PAGE_TYPE.GUESS, parent);
-    this._whenData("matrixBannerDatas", () => TamloCreateGuess(parent, options));
+    this._whenData("matrixBannerDatas", (w) => w.TamloCreateGuess(parent, options));
   }
 
   createTamloUI_SmallMatrixWall(parent: Node, options: PanelOptions = {}): void {
     this._record(BI_PAGE_TYPE.SMALL_MATRIX_WALL, parent);
-    this._whenData("moreDatas", () => TamloCreateSmallMatrixWall(parent, options));
+    this._whenData("moreDatas", (w) => w.TamloCreateSmallMatrixWall(parent, options));
   }
 
   createTamloUI_Matrix(parent: Node, options: MatrixBannerOptions = {}): void {
     this._record(BI_PAGE_TYPE.MATRIX, parent);
-    this._whenData("matrixBannerDatas", () => TamloCreateMatrix(parent, options));
+    this._whenData("matrixBannerDatas", (w) => w.TamloCreateMatrix(parent, options));
   }
 
   createTamloUI_GameBanner(parent: Node, options: GameBannerOptions = {}): void {
     this._record(BI_PAGE_TYPE.GAME, parent);
-    this._whenData("gameBannerDatas", () => TamloCreateGameBanner(parent, options));
+    this._whenData("gameBannerDatas", (w) => w.TamloCreateGameBanner(parent, options));
   }
 
   /** A new host banner ad, or none while the gate is closed. */
@@ -182,22 +208,25 @@ class TamloFacade {
     isOffSwitchSelf = false,
   ): Tamlo_WechatBanner | null {
     if (!TamloData.touTiaoAllow) return null;
-    return new Tamlo_WechatBanner(adUnitId, posType, offset, isOffSwitch, isOffSwitchSelf);
+    // A host banner, like the controller above, exists once the widgets are in.
+    const w = widgetsNow();
+    if (!w) return null;
+    return new w.Tamlo_WechatBanner(adUnitId, posType, offset, isOffSwitch, isOffSwitchSelf);
   }
 
   createTamloIcons(location: number, options: IconCellOptions, callback: (cells: Node[]) => void): void {
     if (!TamloData.touTiaoAllow) return;
-    TamloCreateIcons(location, options, callback);
+    withWidgets((w) => w.TamloCreateIcons(location, options, callback));
   }
 
   createTamloUI_Box(parent: Node, options: BoxOptions = {}): void {
     if (!TamloData.touTiaoAllow) return;
-    TamloCreateBox(parent, options);
+    withWidgets((w) => w.TamloCreateBox(parent, options));
   }
 
   createTamloUI_ScreenPage(parent: Node, options: ScreenPageOptions = {}): void {
     if (!TamloData.touTiaoAllow) return;
-    TamloCreateScreenPage(parent, options);
+    withWidgets((w) => w.TamloCreateScreenPage(parent, options));
   }
 
   /** The invite panel exists on the WeChat host only; elsewhere this does nothing, not even record the parent. */
@@ -206,7 +235,7 @@ class TamloFacade {
     this._record(BI_PAGE_TYPE.INVITE_FRIEND_PLAYGAME, parent);
     const waiting = TamloData.tamloDataReqComplete;
     waiting?.then(
-      () => engine.post(() => TamloCreateInviteFriendPlayGame(parent, options)),
+      () => engine.post(() => withWidgets((w) => w.TamloCreateInviteFriendPlayGame(parent, options))),
       () => {},
     );
   }
@@ -214,12 +243,12 @@ class TamloFacade {
   /** One of the three full-screen pages: the options' `screenType` when set and non-zero, else the server's. */
   createTamloUI_FullScreenIcon(parent: Node, options: FullScreenIconOptions = {}): void {
     this._record(BI_PAGE_TYPE.FULL_MATRIX_SCRENN, parent);
-    this._whenData("fullMatrixScrennDatas", () => {
+    this._whenData("fullMatrixScrennDatas", (w) => {
       const type = options.screenType ? options.screenType : TamloData.screenType;
       const pageOptions = { ...options, closeAfterCall: this.fullScreenCloseAfterCall ?? undefined };
-      if (type === 1) TamloCreateFullScreen(parent, pageOptions);
-      else if (type === 2) TamloCreateFullScreen2(parent, pageOptions);
-      else if (type === 3) TamloCreateFullScreen3(parent, pageOptions);
+      if (type === 1) w.TamloCreateFullScreen(parent, pageOptions);
+      else if (type === 2) w.TamloCreateFullScreen2(parent, pageOptions);
+      else if (type === 3) w.TamloCreateFullScreen3(parent, pageOptions);
     });
   }
 
@@ -233,7 +262,7 @@ class TamloFacade {
     if (!TamloData.touTiaoAllow) return;
     const pageOptions = { ...options, closeAfterCall: this.fullScreenCloseAfterCall ?? undefined };
     TamloGameCollectionData.initHotPageData().then(
-      () => engine.post(() => TamloCreateCollectionPage(parent, gameCanvasNode, pageOptions)),
+      () => engine.post(() => withWidgets((w) => w.TamloCreateCollectionPage(parent, gameCanvasNode, pageOptions))),
       () => {},
     );
   }
@@ -260,7 +289,7 @@ class TamloFacade {
 
   _createMoreAfterCancel(parent: Node): void {
     const options: PanelOptions & { cancelCallback: boolean } = { isShowNow: true, cancelCallback: true };
-    TamloCreateMoreGame(parent, options);
+    withWidgets((w) => w.TamloCreateMoreGame(parent, options));
   }
 
   _createFullScreenAfterCancel(parent: Node, screenType: number): void {
@@ -303,12 +332,10 @@ class TamloFacade {
       complete();
       return;
     }
-    TamloCreateScreenPage(parent, {
-      gamePageData: item,
-      gamePageComplete: complete,
-      pageType: 2,
-      gamePageUiState: this.gamePageCallFun ?? undefined,
-    });
+    const gamePageUiState = this.gamePageCallFun ?? undefined;
+    withWidgets((w) =>
+      w.TamloCreateScreenPage(parent, { gamePageData: item, gamePageComplete: complete, pageType: 2, gamePageUiState }),
+    );
   }
 
   /** Back to the start values (tests). */

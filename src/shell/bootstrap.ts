@@ -6,6 +6,10 @@
 // singleton reads at creation is read through the prefix. Its analytics start
 // (a 0 ms timer) is therefore scheduled before the ads manager's listeners.
 //
+// The build puts every module of this list in one chunk that the page asks
+// for beside the entry, so the list costs no round trip per step; each
+// module's body still runs only when its turn comes here (vite.config.ts).
+//
 // Nothing that reads storage may be imported statically by the browser entry:
 // it imports this module, installs the browser's storage, then calls
 // `bootGame`.

@@ -6,10 +6,15 @@ import { MemoryStore } from "../../src/engine/storage";
 import { Harness } from "../../src/engine/testing";
 import { setHost, type HostName } from "../../src/platform/host/HostApi";
 import type { HttpClient, HttpRequest, HttpResponse } from "../../src/platform/web/HttpClient";
-import { Tamlo } from "../../src/promo/Tamlo";
+import { Tamlo, loadTamloWidgets } from "../../src/promo/Tamlo";
 import { PLAT_TYPE_CHANNELID, TamloData, type GameItem } from "../../src/promo/TamloData";
 import { TamloNetWorkUtil } from "../../src/promo/tamlo/scripts/TamloUtil/TamloNetWorkUtil";
 import { settings, resetSettings } from "../../src/settings";
+
+// The kit fetches its widgets the first time it needs one; the kit's tests
+// have them in from the start, so they see each widget in the frame the
+// game would with the widgets at hand.
+await loadTamloWidgets();
 
 export const RECOMMEND_URL = "http://rec.test/qz-ms-mini-recommend/recommend/show";
 export const LOG_URL = "http://log.test/recommend/";

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-export type StubMode = "good" | "code0" | "garbage" | "error500" | "silent";
+export type StubMode = "good" | "code0" | "garbage" | "error500" | "silent" | "held";
 
 export declare const GAME_CONFIG_PATH: string;
 export declare const GOOD_DATA: {
@@ -12,7 +12,9 @@ export interface GameConfigStub {
   prefix: string;
   mode: StubMode;
   requests: Array<{ method: string; url: string }>;
+  data: Record<string, unknown>;
   setMode(mode: StubMode): void;
+  release(): number;
   handle(req: IncomingMessage, res: ServerResponse): void;
 }
 
@@ -22,6 +24,10 @@ export interface RunningStub {
   url: string;
   requests: Array<{ method: string; url: string }>;
   setMode(mode: StubMode): void;
+  /** Answers every held request with a good reply; returns how many. */
+  release(): number;
+  /** The `data` of later good replies. */
+  setData(data: Record<string, unknown>): void;
   close(): Promise<void>;
 }
 

@@ -16,7 +16,7 @@ export const GOOD_DATA = {
   },
 };
 
-/** @typedef {"good" | "code0" | "garbage" | "error500" | "silent"} StubMode */
+/** @typedef {"good" | "code0" | "garbage" | "error500" | "silent" | "held"} StubMode */
 
 /** A stub with its own mode and request log; `handle` fits a Node HTTP server. */
 export function createGameConfigStub() {
@@ -28,9 +28,19 @@ export function createGameConfigStub() {
     requests: [],
     /** @type {Set<import("node:http").ServerResponse>} */
     held: new Set(),
+    /** The `data` of a good reply. */
+    data: /** @type {Record<string, unknown>} */ (GOOD_DATA),
     /** @param {StubMode} mode */
     setMode(mode) {
       stub.mode = mode;
+    },
+    /** Answers every request held so far (mode "held") with a good reply; returns how many. */
+    release() {
+      const held = [...stub.held];
+      stub.held.clear();
+      for (const res of held)
+        res.writeHead(200, { "Content-Type": "application/json" }).end(JSON.stringify({ code: 1, data: stub.data }));
+      return held.length;
     },
     /**
      * @param {import("node:http").IncomingMessage} req
@@ -59,8 +69,12 @@ export function createGameConfigStub() {
           // Keeps the request open: the client waits for ever.
           stub.held.add(res);
           return;
+        case "held":
+          // Keeps the request open until `release`.
+          stub.held.add(res);
+          return;
         default:
-          return json({ code: 1, data: GOOD_DATA });
+          return json({ code: 1, data: stub.data });
       }
     },
   };
@@ -90,6 +104,9 @@ export async function startGameConfigStub(mode = "good") {
     url: `http://127.0.0.1:${addr.port}`,
     requests: stub.requests,
     setMode: stub.setMode,
+    release: stub.release,
+    /** @param {Record<string, unknown>} data */
+    setData: (data) => void (stub.data = data),
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();

@@ -166,6 +166,23 @@ export function prefabRefsOf(prefab: Prefab): string[] {
   return [...out];
 }
 
+/** Every picture name a prefab's components name by `frame`, once each (nested prefabs not included). */
+export function pictureNamesOf(prefab: Prefab): string[] {
+  const out = new Set<string>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (isRef(v)) {
+      if (v.kind === "frame-ref") out.add(v.name);
+    } else if (isPlainObject(v)) Object.values(v).forEach(walk);
+  };
+  const visit = (spec: NodeSpec): void => {
+    for (const c of spec.components ?? []) walk(c.props);
+    for (const ch of spec.children ?? []) visit(ch);
+  };
+  visit(prefab.root);
+  return [...out];
+}
+
 export function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== "object" || v === null) return false;
   const proto = Object.getPrototypeOf(v);

@@ -5,7 +5,7 @@
 // is its own chunk. Pictures are not files: they are icon names resolved by
 // the registered picture sources.
 import { engine } from "../core/Engine";
-import { Prefab, prefabRefsOf } from "./Prefab";
+import { Prefab, pictureNamesOf, prefabRefsOf } from "./Prefab";
 import { SoundParams } from "./SoundParams";
 import { SpriteFrame, spriteFrame } from "./pictures";
 
@@ -14,6 +14,8 @@ export type AssetType<T extends Asset = Asset> = abstract new (...args: never[])
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
 type Loader = () => Promise<unknown>;
+/** Starts fetching pictures by name ahead of their first drawing (the render side installs one in the browser). */
+export type PicturePrefetcher = (names: readonly string[]) => void;
 /** Fetches an image by URL into a frame (the render side installs one in the browser). */
 export type RemoteImageLoader = (url: string) => Promise<SpriteFrame>;
 type FileKind = "ts" | "json";
@@ -31,6 +33,7 @@ export class Resources {
   private readonly loads = new Map<string, Promise<Asset>>();
   private readonly remote = new Map<string, Promise<SpriteFrame>>();
   private remoteLoader: RemoteImageLoader | null = null;
+  private picturePrefetcher: PicturePrefetcher | null = null;
   private inFlight = 0;
 
   constructor(modules: Record<string, Loader>) {
@@ -80,6 +83,24 @@ export class Resources {
     );
   }
 
+  /**
+   * Starts fetching a prefab (with the prefabs it refers to) and then the
+   * pictures they name, so a `load` of it later finds everything in or on its
+   * way. Nothing is delivered and nothing is reported: a failure is the later
+   * `load`'s to report.
+   */
+  prefetch(path: string): void {
+    if (!this.has(path)) return;
+    this.loadAsync(path, Prefab).then(
+      () => this.picturePrefetcher?.(this.picturesOf(path)),
+      () => {},
+    );
+  }
+
+  setPicturePrefetcher(fn: PicturePrefetcher | null): void {
+    this.picturePrefetcher = fn;
+  }
+
   setRemoteImageLoader(fn: RemoteImageLoader | null): void {
     this.remoteLoader = fn;
     this.remote.clear();
@@ -126,6 +147,22 @@ export class Resources {
   }
 
   // ---- internals ---------------------------------------------------------------
+
+  /** The picture names of a loaded prefab and of every loaded prefab it refers to. */
+  private picturesOf(path: string): string[] {
+    const names = new Set<string>();
+    const seen = new Set<string>();
+    const queue = [path];
+    while (queue.length > 0) {
+      const next = queue.shift()!;
+      const p = this.prefabs.get(next);
+      if (!p || seen.has(next)) continue;
+      seen.add(next);
+      for (const n of pictureNamesOf(p)) names.add(n);
+      queue.push(...prefabRefsOf(p));
+    }
+    return [...names];
+  }
 
   private remoteAsync(url: string): Promise<SpriteFrame> {
     if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error(`remote image "${url}": not an http(s) URL`));

@@ -3,6 +3,8 @@
 // guessing pixels or sleeping.
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
+import { TOUCH_EVENT_NAMES } from "../input/Touch";
+import { hitTest } from "../input/TouchRouter";
 import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
 import type { BrowserGame } from "./browser";
@@ -38,6 +40,16 @@ export interface AutomationHook {
   picturesSettled(): boolean;
   /** Visible area, design units. */
   visibleSize(): { width: number; height: number };
+  /**
+   * Whether a touch at the centre of the node would reach it now: the node
+   * listens, and the topmost listening node there is the node or one of its
+   * descendants (nothing covers it, nothing swallows the touch).
+   */
+  takesTouches(target: string | Node): boolean;
+  /** A state the game reports under a name (undefined when nothing reports under it). */
+  state(name: string): unknown;
+  /** Reports a state under a name: `read` answers each time `state(name)` is asked. */
+  report(name: string, read: () => unknown): void;
 }
 
 /** Puts the hook on `window.__game`. */
@@ -54,6 +66,7 @@ export function installAutomation(game: BrowserGame): AutomationHook {
     if (!scene) return null;
     return (q.includes("/") ? scene.find(q) : null) ?? scene.find(q) ?? scene.findDeep(q);
   };
+  const states = new Map<string, () => unknown>();
   const hook: AutomationHook = {
     frame: () => engine.frame,
     time: () => engine.time,
@@ -77,9 +90,25 @@ export function installAutomation(game: BrowserGame): AutomationHook {
     emitted: (type) => (type ? log.filter((e) => e.type === type) : log.slice()),
     picturesSettled,
     visibleSize: () => engine.screen.visibleSize,
+    takesTouches: (target) => {
+      const n = typeof target === "string" ? findNode(target) : target;
+      return n !== null && takesTouches(n);
+    },
+    state: (name) => states.get(name)?.(),
+    report: (name, read) => void states.set(name, read),
   };
   (window as unknown as { __game: AutomationHook }).__game = hook;
   return hook;
+}
+
+/** Whether a touch at the centre of `n` would reach it now (see `AutomationHook.takesTouches`). */
+export function takesTouches(n: Node): boolean {
+  const scene = engine.scene;
+  if (!scene || !n.activeInHierarchy || !TOUCH_EVENT_NAMES.some((t) => n.hasListener(t))) return false;
+  const b = n.localBox;
+  const centre = n.worldMatrix.apply({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  for (let hit = hitTest(scene, centre); hit; hit = hit.parent) if (hit === n) return true;
+  return false;
 }
 
 /** A copy that survives the trip to the test: plain data only, nodes by path. */

@@ -1,7 +1,18 @@
 // The game in a browser page: the canvas fitted to the window, pointers turned
 // into touches, the frame loop, the real text measurer and the page input
 // over a focused edit box.
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+// The browser extensions and the WebGL renderer come with this module's chunk:
+// pixi.js would otherwise fetch them only once the entry script has run, a
+// chain of requests before the first frame.
+import "pixi.js/browser";
+import {
+  autoDetectRenderer,
+  Container,
+  isWebGLSupported,
+  WebGLRenderer,
+  type Renderer,
+  type WebGLOptions,
+} from "pixi.js";
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Screen } from "../core/Screen";
@@ -10,7 +21,9 @@ import { touchRouter } from "../input/TouchRouter";
 import type { PointerRecord } from "../input/Touch";
 import { EditBox } from "../ui/EditBox";
 import { setTextMeasurer } from "../ui/textMeasure";
+import { resources } from "../assets/Resources";
 import { PixiRenderer } from "./PixiRenderer";
+import { loadPicture } from "./pictures";
 
 export interface BrowserGame {
   renderer: Renderer;
@@ -33,11 +46,18 @@ export interface BrowserGameOptions {
   loop?: boolean;
 }
 
+/** The WebGL renderer, from this chunk; refuses where WebGL is missing. */
+async function webglRenderer(options: Partial<WebGLOptions>): Promise<Renderer> {
+  if (!isWebGLSupported()) throw new Error("WebGL is not supported");
+  const renderer = new WebGLRenderer();
+  await renderer.init(options);
+  return renderer;
+}
+
 /** Makes the renderer (WebGL, else the canvas renderer), fits it into `host` and starts the loop. */
 export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptions = {}): Promise<BrowserGame> {
   const dpr = () => Math.min(3, window.devicePixelRatio || 1);
-  const renderer = await autoDetectRenderer({
-    preference: "webgl",
+  const renderer = await webglRenderer({
     antialias: true,
     resolution: dpr(),
     autoDensity: true,
@@ -59,6 +79,8 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   const adapter = new PixiRenderer(renderer, stage);
   engine.addSystem("render", adapter);
   installCanvasMeasurer();
+  // A prefab fetched ahead of its load (a level while the curtain closes) brings its pictures along.
+  resources.setPicturePrefetcher((names) => names.forEach(loadPicture));
 
   let scale = 1;
   let cssH = 1;

@@ -21,6 +21,13 @@ export function pictureTexture(name: string, renderer: Renderer): Texture | null
   const t = textures.get(name);
   if (t) return t;
   if (failed.has(name)) return placeholderTexture(renderer);
+  loadPicture(name);
+  return null;
+}
+
+/** Starts loading a picture unless it is in, on its way or known to fail. */
+export function loadPicture(name: string): void {
+  if (textures.has(name) || failed.has(name)) return;
   if (!pending.has(name)) {
     pending.add(name);
     Assets.load<Texture>({ src: pictureUrl(name), data: { resolution: SVG_RESOLUTION }, parser: "svg" })
@@ -35,7 +42,6 @@ export function pictureTexture(name: string, renderer: Renderer): Texture | null
         console.warn(`picture "${name}" is missing; drawing a placeholder`, err instanceof Error ? err.message : err);
       });
   }
-  return null;
 }
 
 /** True once every picture asked for so far has loaded or failed. */

@@ -87,6 +87,8 @@ export interface AdsPlatform {
   addGAAdEvent(event: AdEvent): void;
   lang(key: string, target?: unknown, options?: { data?: Record<string, unknown> }): string | undefined;
   on<A = unknown>(event: string, callback: (arg: A) => void, owner?: object): void;
+  /** The remote parameters once "mergeGameParams" has been announced; null or absent before. */
+  announcedGameParams?: unknown;
   tovuapp?: TovuBridgeRecord;
   /** The publisher's own edition hands requests to this record instead of the bridge. */
   marvok?: {
@@ -196,7 +198,12 @@ export class AdsManagerCore {
     engine.timers.add(() => this.registerListeners(), { delay: 0 });
   }
 
-  /** Listens on the platform object's channel for the remote merge and for "showAds"; once per object. */
+  /**
+   * Listens on the platform object's channel for the remote merge and for
+   * "showAds"; once per object. The parameters are announced once, whenever
+   * their reply comes: when that was before this moment, they are merged now
+   * instead, so they are merged exactly once either way.
+   */
   registerListeners(): void {
     const vq = this.platform();
     if (!vq || this.listeningOn === vq) return;
@@ -211,6 +218,14 @@ export class AdsManagerCore {
       },
       this,
     );
+    const announced = vq.announcedGameParams;
+    if (announced !== undefined && announced !== null) this.updateConfig(announced);
+  }
+
+  /** Whether the listeners are on the current platform object (the automation hook reports it). */
+  get listening(): boolean {
+    const vq = this.platform();
+    return vq !== null && this.listeningOn === vq;
   }
 
   /** Back to the start-up table (tests). */

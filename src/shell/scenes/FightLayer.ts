@@ -17,6 +17,22 @@ export const CLICK_SOUND = "audio/audio_click";
 /** Shown when the mode has no level to start. */
 export const NO_LEVELS_TIP = "该模式暂无关卡";
 
+/** The catalogue row and unit a start of `mode` loads now: the stored level number, wrapped into the table. */
+export function levelToStart(mode: LevelType): { row: number | null; unit: LevelUnit | null } {
+  const row = wrapRow(levelNumber(DataManager.GetCurLv(mode)), LevelData.getMaxLevel(mode), wrapHead(mode));
+  return { row, unit: row === null ? null : (LevelData.getUnit(mode, row) ?? null) };
+}
+
+/**
+ * Starts fetching the level a start of `mode` will load, with its pictures,
+ * so it is in by the time the curtain has closed; nothing else changes.
+ */
+export function prefetchLevel(mode: LevelType | undefined): void {
+  const m = mode ?? LevelType.Normal;
+  const { unit } = levelToStart(m);
+  if (unit) resources.prefetch(levelPath(m, unit.LevelIdx));
+}
+
 /** Resource path of a level index: "Prefab/Level/Level_" + index in NewModel_1, else "Prefab/Level/Level" + index. */
 export function levelPath(mode: LevelType | undefined, index: LevelIdx): string {
   return (mode === LevelType.NewModel_1 ? "Prefab/Level/Level_" : "Prefab/Level/Level") + String(index);
@@ -90,8 +106,7 @@ export class FightLayer extends Component {
     this.updateRedDot();
 
     const rows = LevelData.getMaxLevel(mode);
-    const row = wrapRow(stored, rows, wrapHead(mode));
-    const unit = row === null ? null : LevelData.getUnit(mode, row);
+    const { row, unit } = levelToStart(mode);
     if (row === null || !unit) {
       console.error(`level host: mode ${mode} has ${rows} rows, no level to start`);
       UtilManager.showTips(NO_LEVELS_TIP);

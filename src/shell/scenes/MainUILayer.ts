@@ -29,6 +29,7 @@ import { GameManager } from "../Manager/GameManager";
 import { StorageUtil } from "../Manager/StorageUtil";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
+import { prefetchLevel } from "./FightLayer";
 import { isModeOver } from "./ResultLayer";
 import { loopHost } from "./loopHost";
 import { nowSeconds, resetStaminaClock } from "./Personal";
@@ -92,7 +93,7 @@ type ModeButtonKey =
   | "button_KongBuModel"
   | "button_GuoJieModel";
 
-const MODE_BUTTONS: ReadonlyArray<[ModeButtonKey, LevelType]> = [
+export const MODE_BUTTONS: ReadonlyArray<[ModeButtonKey, LevelType]> = [
   ["buttonBegingame", LevelType.Normal],
   ["buttonTopic_1", LevelType.Topic_1],
   ["button_detective_1", LevelType.Detective_1],
@@ -282,6 +283,8 @@ export class MainUILayer extends Component {
       StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
       engine.events.emit(EventType.REFRESH_USER_INFO);
       this.canTouchBtn = false;
+      // The level's chunk and pictures arrive while the start animation and the curtain play.
+      prefetchLevel(GameManager.curLevelType);
       this.runFlashAction(() => {
         this.scheduleOnce(() => {
           this.canTouchBtn = true;

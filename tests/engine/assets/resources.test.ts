@@ -5,6 +5,7 @@ import {
   SoundParams,
   comp,
   definePrefab,
+  frame,
   instantiate,
   loadScene,
   node,
@@ -178,6 +179,45 @@ describe("resources.load", () => {
     one.find("box")!.x = 300;
     expect(two.find("box")!.x).toBe(-100);
     expect(two.find("box")).not.toBe(one.find("box"));
+  });
+});
+
+describe("resources.prefetch", () => {
+  class Pictured extends Component {
+    pic: SpriteFrame | null = null;
+    more: Prefab | null = null;
+  }
+
+  it("fetches a prefab and the prefabs it names, then asks for their pictures; a later load shares the import", async () => {
+    const inner = mountPrefab(
+      "test/prefetchInner",
+      definePrefab("inner", node("inner", { components: [comp(Pictured, { pic: frame("cat-face") })] })),
+    );
+    const outer = mountPrefab(
+      "test/prefetchOuter",
+      definePrefab(
+        "outer",
+        node("outer", {
+          components: [comp(Pictured, { pic: frame("red-apple"), more: prefabRef("test/prefetchInner") })],
+        }),
+      ),
+    );
+    const asked: string[][] = [];
+    resources.setPicturePrefetcher((names) => asked.push([...names]));
+    try {
+      resources.prefetch("test/prefetchOuter");
+      resources.prefetch("test/NoSuchLevel"); // nothing, and nothing unhandled
+      await frames(2);
+      expect(asked).toEqual([["red-apple", "cat-face"]]);
+      expect([outer.imports, inner.imports]).toEqual([1, 1]);
+
+      const got = loadAndWatch("test/prefetchOuter", Prefab);
+      await frames(1);
+      expect(got[0]!.asset).toBeInstanceOf(Prefab);
+      expect(outer.imports).toBe(1);
+    } finally {
+      resources.setPicturePrefetcher(null);
+    }
   });
 });
 

@@ -145,6 +145,19 @@ describe("curtain roads", () => {
     expect(h.node("mainUI").active).toBe(true);
     expect(ads.banner).toBe(2);
   });
+  it("a mode tap starts fetching the level the host then loads, at the tap, before the curtain closes", async () => {
+    const h = await bootGameScene();
+    const prefetch = vi.spyOn(resources, "prefetch");
+    const load = vi.spyOn(resources, "load");
+    h.tap("buttonBegin");
+    expect(prefetch).toHaveBeenCalledOnce();
+    expect(h.emitted(EventType.CURTAIN_COMBINE)).toEqual([]);
+    h.advance(1.35);
+    await h.waitUntil(() => h.emitted(EventType.START_GAME).length === 1);
+    await h.waitUntil(() => h.node("levelInfo").active);
+    const levelLoads = load.mock.calls.map((c) => c[0]).filter((p) => p.startsWith("Prefab/Level/"));
+    expect(levelLoads).toEqual([prefetch.mock.calls[0]![0]]);
+  });
 });
 
 it("every write of Playing hides the banner; Idle does not show it", async () => {

@@ -1,0 +1,114 @@
+// What the built game asks the network for before its menu takes touches:
+// every script is asked for by the page itself (none waits for another
+// script to run first), and nothing of the dormant cross-promotion kit's
+// widgets comes. The start-up modules, though they come in one chunk, run in
+// their written order: the page's storage is read only through the prefix,
+// once the platform object exists. A tap on a mode button asks for the level
+// and its pictures while the start animation and the curtain still play.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import type { Served } from "../scripts/serve.mjs";
+
+interface Hook {
+  state(name: string): unknown;
+  find(q: string): { rect: { x: number; y: number; width: number; height: number } } | null;
+  emitted(type?: string): unknown[];
+}
+
+interface Asked {
+  path: string;
+  initiator: string;
+}
+
+let served: Served;
+let chromium: LaunchedBrowser;
+
+beforeAll(async () => {
+  if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+    throw new Error("dist/index.html is missing: run `npm run build` first");
+  }
+  served = await serveDist();
+  chromium = await launchBrowser();
+});
+
+afterAll(async () => {
+  await chromium?.close();
+  await served?.close();
+});
+
+/** Records every request to the game's own server, from now on. */
+async function recordRequests(page: Page): Promise<Asked[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  const asked: Asked[] = [];
+  cdp.on("Network.requestWillBeSent", (e) => {
+    const url = new URL(e.request.url);
+    if (url.origin === new URL(served.url).origin) asked.push({ path: url.pathname, initiator: e.initiator.type });
+  });
+  return asked;
+}
+
+it("asks for every script from the page, and for no kit widget, before the menu takes touches", async () => {
+  const { context, page } = await newPhonePage(chromium.browser);
+  try {
+    const asked = await recordRequests(page);
+    const { errors } = await openGame(page, "automation=1", { hook: true });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
+    const before = asked.slice();
+
+    const scripts = before.filter((a) => a.path.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((a) => a.initiator !== "parser")).toEqual([]);
+    expect(before.filter((a) => /tamlo/i.test(a.path))).toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+it("reads the page's storage only once the platform object exists, and only through its prefix", async () => {
+  const { context, page } = await newPhonePage(chromium.browser);
+  try {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __reads: Array<[string, boolean]>; Vq?: unknown };
+      w.__reads = [];
+      const get = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        w.__reads.push([key, w.Vq !== undefined]);
+        return get.call(this, key);
+      };
+    });
+    await openGame(page, "automation=1", { hook: true });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
+    const reads = await page.evaluate(() => (window as unknown as { __reads: Array<[string, boolean]> }).__reads);
+    expect(reads.map(([key]) => key)).toContain("tovuapp_fenqol_strengthNum");
+    // The kit keeps its user id in the page's own storage, outside the game's keys.
+    const astray = reads.filter(([key, vq]) => !vq || !(key.startsWith("tovuapp_fenqol_") || key === "TAMLO_UID"));
+    expect(astray).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+it("asks for the level and its pictures at the tap, before the curtain has closed", async () => {
+  const { context, page } = await newPhonePage(chromium.browser);
+  try {
+    const asked = await recordRequests(page);
+    await openGame(page, "automation=1", { hook: true });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
+    const before = new Set(asked.map((a) => a.path));
+    const rect = (await page.evaluate(() => (window as unknown as { __game: Hook }).__game.find("buttonBegin")))!.rect;
+    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+
+    const fresh = (kind: RegExp) => asked.filter((a) => kind.test(a.path) && !before.has(a.path));
+    await expect.poll(() => fresh(/\/Level1-[^/]*\.js$/).length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => fresh(/^\/pictures\//).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    // The start animation (1.35 s) and the closing curtain (0.8 s) of game time are still running.
+    expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted("START_GAME"))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
