@@ -19,7 +19,7 @@ export const NO_LEVELS_TIP = "该模式暂无关卡";
 
 /** The catalogue row and unit a start of `mode` loads now: the stored level number, wrapped into the table. */
 export function levelToStart(mode: LevelType): { row: number | null; unit: LevelUnit | null } {
-  const row = wrapRow(levelNumber(DataManager.GetCurLv(mode)), LevelData.getMaxLevel(mode), wrapHead(mode));
+  const row = wrapRow(DataManager.GetCurLv(mode), LevelData.getMaxLevel(mode), wrapHead(mode));
   return { row, unit: row === null ? null : (LevelData.getUnit(mode, row) ?? null) };
 }
 
