@@ -97,8 +97,8 @@ export function chute(
       ],
       at,
     ),
-    pic("waiting1", ballIcon, { x: at.x - 17, y: at.y + 88, size: 50 }),
-    pic("waiting2", ballIcon, { x: at.x + 17, y: at.y + 96, size: 50 }),
+    pic("waiting1", ballIcon, { x: at.x - 17, y: at.y + 78, size: 50 }),
+    pic("waiting2", ballIcon, { x: at.x + 17, y: at.y + 84, size: 50 }),
   ];
 }
 

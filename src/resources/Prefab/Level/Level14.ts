@@ -8,7 +8,7 @@ import { backdrop, level, pic, spot, title, viewRefs, views } from "../../../lev
 export default level("Level14", [
   backdrop("study"),
   title("让小球碰到所有星星"),
-  ...chute({ x: -220, y: 240 }, "soccer-ball", { fill: "#9ec5e8", line: "#6f9cc4", mouth: "#4d6f8f" }),
+  ...chute({ x: -220, y: 225 }, "soccer-ball", { fill: "#9ec5e8", line: "#6f9cc4", mouth: "#4d6f8f" }),
   spot("colliderSNode", {}, {}, [
     pic("star1", "glowing-star", { x: -90, y: 70, size: 84 }),
     pic("star2", "glowing-star", { x: 40, y: 0, size: 84 }),
