@@ -49,13 +49,16 @@ function blink(): ComponentSpec {
 export function examLevel(e: Exam): Prefab {
   const questions = ROWS.map((y, i) =>
     spot(`q${i + 1}`, { y }, {}, [
-      pic("right", "check-mark-button", { x: 140, size: 84 }, { components: [blink()] }),
-      pic("wrong", "cross-mark", { x: 236, size: 84 }, { components: [blink()] }),
+      // Both marks well inside the sheet's 560-unit width (its edge at 280).
+      pic("right", "check-mark-button", { x: 105, size: 84 }, { components: [blink()] }),
+      pic("wrong", "cross-mark", { x: 200, size: 84 }, { components: [blink()] }),
     ]),
   );
-  const lines = ROWS.map((y, i) => text(`answer${i + 1}`, e.answers[i]!, { x: -90, y, w: 320, fontSize: 40 }));
-  // The sheet's starting pose: small, tilted and see-through below the screen.
-  const paper = node("paper", { x: 0, y: -760, scale: 0.4, opacity: 0, angle: -25 }, [
+  const lines = ROWS.map((y, i) => text(`answer${i + 1}`, e.answers[i]!, { x: -105, y, w: 300, fontSize: 40 }));
+  // The sheet's starting pose: small and a little tilted, already on the desk
+  // and fully drawn, so that every frame of its 1.5 s fly-in (and the first
+  // frame, before it starts) shows a whole paper on the screen.
+  const paper = node("paper", { x: 0, y: -120, scale: 0.55, opacity: 255, angle: -8 }, [
     shapes("sheet", [
       { kind: "rect", x: 0, y: 0, w: 560, h: 640, r: 18, color: "#ffffff", line: "#c9b79c", lineWidth: 4 },
       ...ROWS.map((y) => ({ kind: "rect" as const, x: 0, y: y - 50, w: 500, h: 3, color: "#e3ecf5" })),

@@ -47,6 +47,12 @@ export function wardrobeScene(piece: typeof SelfTouch2302, script: ComponentSpec
 export const PANEL = { w: 410, h: 560 } as const;
 
 export function panel(name: string, x: number, components: readonly ComponentSpec[]): NodeSpec {
+  // Only the inner edge shows at rest: a grip there and an arrow towards the
+  // middle say that the panel slides in.
+  const inward = x < 0 ? 1 : -1;
+  // About 100 units of a panel show at rest: the arrow by the inner edge, the grip beyond it.
+  const arrow = inward * (PANEL.w / 2 - 38);
+  const grip = inward * (PANEL.w / 2 - 82);
   return shapes(
     name,
     [
@@ -54,9 +60,14 @@ export function panel(name: string, x: number, components: readonly ComponentSpe
       { kind: "rect", x: -100, y: 0, w: 6, h: PANEL.h - 40, color: "#dcc096" },
       { kind: "rect", x: 0, y: 0, w: 6, h: PANEL.h - 40, color: "#dcc096" },
       { kind: "rect", x: 100, y: 0, w: 6, h: PANEL.h - 40, color: "#dcc096" },
+      { kind: "rect", x: grip, y: 0, w: 14, h: 130, r: 7, color: "#a8784a" },
     ],
     { x, y: 0, w: PANEL.w, h: PANEL.h },
-    { collider: box(PANEL.w, PANEL.h), components },
+    {
+      collider: box(PANEL.w, PANEL.h),
+      components,
+      children: [pic("push", inward > 0 ? "right-arrow" : "left-arrow", { x: arrow, y: 0, size: 56 })],
+    },
   );
 }
 

@@ -140,34 +140,17 @@ export function placeOf(cut: CutName, name: string): XY {
 }
 
 /**
- * The board of a paired jigsaw: a drawn frame with a faint picture, the
- * places "points/1"…, and the controller's node "pieces" with the loose
- * pieces "1"… (the controller goes on "pieces").
+ * The board of a paired jigsaw: a cue that two pieces join, the places
+ * "points/1"…, and the controller's node "pieces" with the loose pieces
+ * "1"… (the controller goes on "pieces"). No frame and no faint picture:
+ * pieces settle by being dropped on each other, never on a target.
  */
 export function pairedBoard(spec: PairedSpec, controller: ComponentSpec): NodeSpec[] {
   const { cuts, tags: ownTags } = CUTS[spec.cut];
   const tags = spec.tags ?? ownTags;
   const rest = restOf(spec);
   return [
-    shapes(
-      "frame",
-      [
-        {
-          kind: "rect",
-          x: 0,
-          y: 0,
-          w: PICTURE + 36,
-          h: PICTURE + 36,
-          r: 28,
-          color: "#ffffffcc",
-          line: "#d9bf9a",
-          lineWidth: 5,
-        },
-        { kind: "rect", x: 0, y: 0, w: PICTURE, h: PICTURE, r: 8, color: "#f4ead9" },
-      ],
-      { x: FRAME.x, y: FRAME.y },
-      { children: [pic("ghost", spec.icon, { size: PICTURE, opacity: 40 })] },
-    ),
+    joinCue(spec.icon, cuts, tags),
     spot(
       "points",
       {},
@@ -186,6 +169,44 @@ export function pairedBoard(spec: PairedSpec, controller: ComponentSpec): NodeSp
       ),
     ),
   ];
+}
+
+/** Largest scale of the two small pieces in the join cue. */
+const CUE_SCALE = 0.75;
+/** Half the width the cue's arrows take, design units. */
+const CUE_ARROWS = 50;
+
+/**
+ * Where the picture will stand: two small pieces that fit, with arrows that
+ * push them together. It lies beneath the pieces, inside the finished
+ * picture's square, so the settled pieces cover it.
+ */
+function joinCue(icon: string, cuts: readonly Cut[], tags: readonly number[]): NodeSpec {
+  // The piece nearest the picture's middle shows most of it; its partner is
+  // the nearest piece of the same tag.
+  const far = (c: Cut, from: XY): number => Math.hypot(c.x - from.x, c.y - from.y);
+  const paired = cuts.map((_, i) => i).filter((i) => tags.filter((t) => t === tags[i]).length > 1);
+  const a = paired.reduce((best, i) => (far(cuts[i]!, { x: 0, y: 0 }) < far(cuts[best]!, { x: 0, y: 0 }) ? i : best));
+  const b = paired
+    .filter((i) => i !== a && tags[i] === tags[a])
+    .reduce((best, i) => (far(cuts[i]!, cuts[a]!) < far(cuts[best]!, cuts[a]!) ? i : best));
+  // Side by side for tall pieces, one above the other for wide ones, and
+  // small enough that the whole cue stays inside the picture's square.
+  const across = Math.max(cuts[a]!.w, cuts[b]!.w) <= Math.max(cuts[a]!.h, cuts[b]!.h);
+  const along = (c: Cut): number => (across ? c.w : c.h);
+  const scale = Math.min(CUE_SCALE, (PICTURE / 2 - CUE_ARROWS) / Math.max(along(cuts[a]!), along(cuts[b]!)));
+  const at = (d: number): XY => (across ? { x: d, y: 0 } : { x: 0, y: -d });
+  const small = (name: string, c: Cut, side: -1 | 1): NodeSpec =>
+    node(name, { ...at(side * (CUE_ARROWS + (along(c) * scale) / 2)), scale, opacity: 220 }, [
+      tile("piece", icon, PICTURE, c, { x: 0, y: 0 }),
+    ]);
+  const arrow = { size: 44, opacity: 220 };
+  return spot("joinCue", { ...FRAME }, {}, [
+    small("cueA", cuts[a]!, -1),
+    pic("push_a", across ? "right-arrow" : "down-arrow", { ...at(-24), ...arrow }),
+    pic("push_b", across ? "left-arrow" : "up-arrow", { ...at(24), ...arrow }),
+    small("cueB", cuts[b]!, 1),
+  ]);
 }
 
 // ---- slot jigsaw -------------------------------------------------------------

@@ -14,7 +14,7 @@ import {
   type NodeSpec,
 } from "../../engine";
 import { SEGMENT_THICKNESS } from "../../resources/prefabs/lineSegment";
-import { pic, shapes, type Place } from "../base/kit";
+import { pic, shapes, text, type Place } from "../base/kit";
 
 export const SEGMENT_PREFAB = "prefabs/lineSegment";
 
@@ -67,4 +67,45 @@ export function wall(
     { x: place.x, y: place.y, w: place.w, h: place.h, ...(place.angle !== undefined ? { angle: place.angle } : {}) },
     { components: extra },
   );
+}
+
+/**
+ * The chute the balls drop from: a box with balls waiting on top and a
+ * dotted trail under it, so the first frame already shows where balls come
+ * from and which way they fall. `at` is the box's centre; balls appear 40
+ * under it.
+ */
+export function chute(
+  at: { x: number; y: number },
+  ballIcon: string,
+  colors: { fill: string; line: string; mouth: string },
+): NodeSpec[] {
+  const trail = Array.from({ length: 6 }, (_, i) => ({
+    kind: "circle" as const,
+    x: 0,
+    y: -100 - i * 55,
+    r: 7 - i * 0.6,
+    color: colors.line + "99",
+  }));
+  return [
+    shapes(
+      "chute",
+      [
+        { kind: "rect", x: 0, y: 20, w: 84, h: 110, r: 16, color: colors.fill, line: colors.line, lineWidth: 5 },
+        { kind: "ellipse", x: 0, y: -34, rx: 34, ry: 10, color: colors.mouth },
+        ...trail,
+      ],
+      at,
+    ),
+    pic("waiting1", ballIcon, { x: at.x - 17, y: at.y + 78, size: 50 }),
+    pic("waiting2", ballIcon, { x: at.x + 17, y: at.y + 84, size: 50 }),
+  ];
+}
+
+/** The drawing tip at the foot of a line level: a pencil and a clear line of text. */
+export function drawTip(y = -430): NodeSpec[] {
+  return [
+    pic("tip_pencil", "pencil", { x: -120, y, size: 64, angle: 20 }),
+    text("tip", "用手指画线", { x: 30, y, w: 240, fontSize: 40, bold: true, color: "#5b4a9e" }),
+  ];
 }

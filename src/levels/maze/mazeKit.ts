@@ -4,6 +4,7 @@
 // same origin (the screen's centre), so a ball's position is one point in all
 // three.
 import {
+  Animation,
   PhysicsChainCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
@@ -124,4 +125,47 @@ export function ring(r: number, n: number, from = 0): XY[] {
     out.push({ x: Math.round(p.x), y: Math.round(p.y) });
   }
   return out;
+}
+
+/**
+ * The idle cue of a turning drum of radius `r`: a hand that sweeps back and
+ * forth along the rim's lower right (1.6 s each way) and a round-arrows badge
+ * at its lower left, so the first frame says "turn it round".
+ */
+export function turnCue(r: number): NodeSpec[] {
+  const sweep = { from: -80, to: -10, seconds: 1.6, radius: r + 55 };
+  const keys = (axis: "x" | "y"): { t: number; v: number }[] =>
+    Array.from({ length: 8 }, (_, k) => {
+      const p = at(sweep.radius, sweep.from + ((sweep.to - sweep.from) * k) / 7);
+      return { t: (sweep.seconds * k) / 7, v: Math.round(p[axis]) };
+    });
+  const start = at(sweep.radius, sweep.from);
+  const badge = at(r + 60, -140);
+  return [
+    pic(
+      "hand",
+      "backhand-index-pointing-up",
+      { x: Math.round(start.x), y: Math.round(start.y), size: 90, angle: 20 },
+      {
+        components: [
+          comp(Animation, {
+            clips: [
+              {
+                name: "sweep",
+                duration: sweep.seconds,
+                wrapMode: "pingpong",
+                curves: [
+                  { prop: "x", keys: keys("x") },
+                  { prop: "y", keys: keys("y") },
+                ],
+              },
+            ],
+            defaultClip: "sweep",
+            playOnLoad: true,
+          }),
+        ],
+      },
+    ),
+    pic("turn", "clockwise-vertical-arrows", { x: Math.round(badge.x), y: Math.round(badge.y), size: 76 }),
+  ];
 }

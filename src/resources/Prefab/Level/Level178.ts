@@ -8,7 +8,6 @@ import {
   backdrop,
   box,
   countdown,
-  hand,
   level,
   pic,
   shapes,
@@ -72,7 +71,12 @@ export default level("Level178", [
   shapes("cup", [{ kind: "rect", x: 200, y: -330, w: 90, h: 120, r: 18, color: "#a8d8c8" }]),
   countdown(250),
   ...views({
-    idle: [pic("arrows", "up-down-arrow", { x: 90, y: -210, size: 80 }), hand("hand", { x: 60, y: -130 })],
+    // Beside the brush, off the tooth: the hand points at the brush, the
+    // arrows say which way it goes.
+    idle: [
+      pic("hand", "backhand-index-pointing-left", { x: 115, y: ORIGIN_Y + 290, size: 80 }),
+      pic("arrows", "up-down-arrow", { x: 200, y: ORIGIN_Y + 290, size: 70 }),
+    ],
     win: "牙齿亮晶晶！",
   }),
 ]);

@@ -13,7 +13,7 @@ const PERSON = { w: 80, h: 110 };
 
 export default level("Level18", [
   backdrop("garden", [{ kind: "rect", x: 0, y: -420, w: 640, h: 300, color: "#8fc7e8" }]),
-  title("把坏人赶下悬崖"),
+  title("让她推箱子，把坏人挤下悬崖"),
   spot("area", { w: 640, h: 1136 }, {}, [
     spot(
       "cliff",
@@ -76,7 +76,12 @@ export default level("Level18", [
     ),
   ]),
   ...views({
-    idle: [pic("hand", "backhand-index-pointing-right", { x: -120, y: TOP - 60, size: 90 })],
+    // She is the one to drag: the hand points at her, the arrow over her head
+    // shows the way she goes (the idle view leaves at the first touch).
+    idle: [
+      pic("hand", "backhand-index-pointing-right", { x: -285, y: TOP + 50, size: 80 }),
+      pic("arrow", "right-arrow", { x: -180, y: TOP + PERSON.h + 45, size: 60 }),
+    ],
     win: "人质得救啦！",
     fail: true,
   }),

@@ -38,5 +38,10 @@ export default level("Level2305", [
       },
     ),
   ]),
-  ...views({ win: "小鸟回家啦！" }),
+  // A small hand just below the bird, off it (the idle view stays through
+  // play): the bird is what to tap.
+  ...views({
+    idle: [pic("hand", "backhand-index-pointing-up", { x: -85, y: 5, size: 80, angle: 25 })],
+    win: "小鸟回家啦！",
+  }),
 ]);

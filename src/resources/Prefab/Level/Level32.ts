@@ -2,9 +2,9 @@
 // tennis balls inside roll about and rub the mud off the fruit painted on the
 // plate.
 import { comp, node, ref, type XY } from "../../../engine";
-import { backdrop, hand, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
+import { backdrop, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
 import { RotateCtrl32 } from "../../../levels/maze/RotateCtrl7";
-import { balls, drum, ring } from "../../../levels/maze/mazeKit";
+import { balls, drum, ring, turnCue } from "../../../levels/maze/mazeKit";
 import { checkPoints, masked } from "../../../levels/wipe/wipeKit";
 
 /** Inner radius of the rack, design units. */
@@ -56,5 +56,5 @@ export default level("Level32", [
     ],
   ),
   pic("successShow", "sparkles", { x: 0, y: -340, size: 130 }),
-  ...views({ idle: [hand("hand", { x: 170, y: -330, angle: 20 })], win: "洗得真干净！" }),
+  ...views({ idle: turnCue(R), win: "洗得真干净！" }),
 ]);

@@ -2,7 +2,7 @@
 // rub blows the dust away and the genie comes out.
 import { comp, node, ref } from "../../../engine";
 import { TouchCtrl6007 } from "../../../levels/slide/TouchCtrl6007";
-import { PLAY, backdrop, box, hand, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { PLAY, backdrop, box, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
 
 // The table's origin sits low in the play area (root y -420): the sponge's
 // track, 160 to 250 above it, keeps the lamp clear of the win card.
@@ -22,10 +22,17 @@ export default level("Level6007", [
     [
       shapes("top", [{ kind: "rect", x: 0, y: 40, w: 560, h: 30, r: 12, color: "#b98a5c" }]),
       pic("lamp", "diya-lamp", { x: -20, y: 125, size: 200 }, { collider: box(160, 36, { offset: { x: 0, y: 80 } }) }),
-      spot("dust", { x: -20, y: 110, zIndex: 1 }, {}, [
-        pic("cloud1", "dashing-away", { x: -50, y: 10, size: 70, opacity: 200 }),
-        pic("cloud2", "fog", { x: 45, y: -15, size: 70, opacity: 200 }),
-      ]),
+      // Drawn smudges of dust on the lamp's bowl; they fade at the win.
+      shapes(
+        "dust",
+        [
+          { kind: "ellipse", x: -45, y: 0, rx: 34, ry: 16, color: "#8d7b68b3" },
+          { kind: "ellipse", x: 20, y: -18, rx: 40, ry: 14, color: "#8d7b68a6" },
+          { kind: "ellipse", x: 55, y: 12, rx: 22, ry: 11, color: "#8d7b68b3" },
+          { kind: "circle", x: -10, y: 18, r: 9, color: "#8d7b6899" },
+        ],
+        { x: -20, y: 90, zIndex: 1 },
+      ),
       pic("successShow", "man-genie", { x: 170, y: 330, size: 180 }),
       pic(
         "sponge",
@@ -51,7 +58,12 @@ export default level("Level6007", [
     ],
   ),
   ...views({
-    idle: [pic("arrows", "up-down-arrow", { x: 90, y: -200, size: 80 }), hand("hand", { x: 60, y: -120 })],
+    // Beside the sponge, off the lamp: the hand points at the sponge, the
+    // arrows say which way it goes.
+    idle: [
+      pic("hand", "backhand-index-pointing-left", { x: 95, y: ORIGIN_Y + 250, size: 80 }),
+      pic("arrows", "up-down-arrow", { x: 180, y: ORIGIN_Y + 250, size: 70 }),
+    ],
     win: "灯神出来啦！",
   }),
 ]);

@@ -2,7 +2,7 @@
 // onto the fires below before the firecracker goes off (8 s).
 import { comp, ref } from "../../../engine";
 import { TouchCtrl6103 } from "../../../levels/lines/TouchCtrl6103";
-import { ball, lineRefs, linesNode } from "../../../levels/lines/lineKit";
+import { ball, drawTip, lineRefs, linesNode } from "../../../levels/lines/lineKit";
 import { backdrop, countdown, level, pic, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 export default level("Level6103", [
@@ -29,6 +29,8 @@ export default level("Level6103", [
   ]),
   spot("ballsNode", {}, {}, [ball("drop", "droplet", { x: -130, y: -290, r: 16, active: false }, { bullet: true })]),
   linesNode("#3f6fb0"),
+  // In the open sky the water crosses: lines are drawn here.
+  ...drawTip(190),
   countdown(),
   spot(
     "ctrl",

@@ -51,7 +51,9 @@ export default traceLevel({
       {},
       ROAD.map((p, i) => spot(`wp${i + 1}`, { x: p.x, y: p.y })),
     ),
-    pic("balloom", "balloon", { x: -220, y: 215, size: 110 }),
+    // The balloon rises to y 800 of its parent when time is out; the parent is
+    // lowered so that it stops at 360 on the canvas, under the host's buttons.
+    spot("sky", { y: 360 - 800 }, {}, [pic("balloom", "balloon", { x: -220, y: 215 + 800 - 360, size: 110 })]),
     pic("clown", "clown-face", { x: 520, y: 215, size: 150 }),
   ],
   points: along([START, ...ROAD]),
@@ -61,7 +63,7 @@ export default traceLevel({
     role: ref("/role"),
     roleArr: ref("/roleArr"),
     checkCollision: ref("probe"),
-    balloom: ref("/balloom"),
+    balloom: ref("/sky/balloom"),
     clown: ref("/clown"),
   },
   drawMore: [

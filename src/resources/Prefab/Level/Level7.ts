@@ -1,9 +1,9 @@
 // A frosted round window: circle a finger to turn its frame, and the balls
 // inside roll about and rub the frost off, showing the penguins outside.
 import { comp, node, ref, type XY } from "../../../engine";
-import { backdrop, hand, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
+import { backdrop, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
 import { RotateCtrl7 } from "../../../levels/maze/RotateCtrl7";
-import { balls, drum, ring } from "../../../levels/maze/mazeKit";
+import { balls, drum, ring, turnCue } from "../../../levels/maze/mazeKit";
 import { checkPoints, masked } from "../../../levels/wipe/wipeKit";
 
 /** Inner radius of the window's frame, design units. */
@@ -51,5 +51,5 @@ export default level("Level7", [
     ],
   ),
   pic("successShow", "snowflake", { x: 0, y: -340, size: 130 }),
-  ...views({ idle: [hand("hand", { x: 170, y: -330, angle: 20 })], win: "看见小企鹅啦！" }),
+  ...views({ idle: turnCue(R), win: "看见小企鹅啦！" }),
 ]);

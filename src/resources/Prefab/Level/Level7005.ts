@@ -29,11 +29,13 @@ export default level("Level7005", [
       ],
       { y: OPEN.y, w: OPEN.w, h: OPEN.h },
     ),
-    // The wall above the opening, drawn over the rising door.
+    // The wall above the opening, drawn over the rising door. It runs far past
+    // the canvas top (the door stops at y 450, its top at 620) so that no
+    // taller screen shows the lifted door above it.
     shapes(
       "wall",
       [
-        { kind: "rect", x: 0, y: 290, w: 640, h: 620, color: "#f4dcc0" },
+        { kind: "rect", x: 0, y: 590, w: 640, h: 1220, color: "#f4dcc0" },
         { kind: "rect", x: 0, y: -14, w: 640, h: 12, color: "#d9b994" },
         { kind: "rect", x: -275, y: -190, w: 130, h: 340, color: "#f4dcc0" },
         { kind: "rect", x: 275, y: -190, w: 130, h: 340, color: "#f4dcc0" },

@@ -3,7 +3,7 @@
 import { comp, ref } from "../../../engine";
 import { SelfTouch154 } from "../../../levels/base/SelfTouch54";
 import { TouchCtrl7007 } from "../../../levels/timing/TouchCtrl7007";
-import { PLAY, backdrop, box, hand, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
+import { PLAY, backdrop, box, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 export default level("Level7007", [
   backdrop("garden", [{ kind: "rect", x: 0, y: -330, w: 640, h: 8, color: "#a6d48c" }]),
@@ -35,5 +35,13 @@ export default level("Level7007", [
       ),
     ],
   ),
-  ...views({ idle: [hand("hand", { x: 120, y: 60 })], win: "抓住小鸡啦！" }),
+  // The idle view stays through play: a hand beside the basket and an arrow
+  // down its drop, both clear of the basket and of the chick's run.
+  ...views({
+    idle: [
+      pic("hand", "backhand-index-pointing-left", { x: 130, y: 125, size: 80 }),
+      pic("drop", "down-arrow", { x: 0, y: -45, size: 64, opacity: 210 }),
+    ],
+    win: "抓住小鸡啦！",
+  }),
 ]);

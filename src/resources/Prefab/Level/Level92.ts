@@ -2,9 +2,9 @@
 // window's frame, and the little sun inside rolls about and lights the garden
 // up wherever it goes.
 import { comp, node, ref, type XY } from "../../../engine";
-import { backdrop, hand, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
+import { backdrop, level, pic, shapes, title, viewRefs, views } from "../../../levels/base/kit";
 import { RotateCtrl92 } from "../../../levels/maze/RotateCtrl92";
-import { balls, drum, ring } from "../../../levels/maze/mazeKit";
+import { balls, drum, ring, turnCue } from "../../../levels/maze/mazeKit";
 import { checkPoints, masked } from "../../../levels/wipe/wipeKit";
 
 /** Inner radius of the window's frame, design units. */
@@ -49,5 +49,5 @@ export default level("Level92", [
     ],
   ),
   pic("successShow", "sunrise", { x: 0, y: -340, size: 130 }),
-  ...views({ idle: [hand("hand", { x: 170, y: -330, angle: 20 })], win: "花园亮起来啦！" }),
+  ...views({ idle: turnCue(R), win: "花园亮起来啦！" }),
 ]);

@@ -2,20 +2,13 @@
 // rock rolls off the rabbit's burrow.
 import { comp, ref } from "../../../engine";
 import { TouchCtrl_27 } from "../../../levels/lines/TouchCtrl_27";
-import { ball, lineRefs, linesNode } from "../../../levels/lines/lineKit";
-import { backdrop, level, pic, shapes, spot, text, title, viewRefs, views } from "../../../levels/base/kit";
+import { ball, chute, drawTip, lineRefs, linesNode } from "../../../levels/lines/lineKit";
+import { backdrop, level, pic, shapes, spot, title, viewRefs, views } from "../../../levels/base/kit";
 
 export default level("Level_27", [
   backdrop("garden"),
   title("让小球敲响铃铛"),
-  shapes(
-    "chute",
-    [
-      { kind: "rect", x: 0, y: 20, w: 84, h: 110, r: 16, color: "#f2c48d", line: "#d39a5a", lineWidth: 5 },
-      { kind: "ellipse", x: 0, y: -34, rx: 34, ry: 10, color: "#8a5a2b" },
-    ],
-    { x: 200, y: 240 },
-  ),
+  ...chute({ x: 200, y: 240 }, "softball", { fill: "#f2c48d", line: "#d39a5a", mouth: "#8a5a2b" }),
   shapes("post", [{ kind: "rect", x: 0, y: 0, w: 10, h: 120, color: "#a07a55" }], { x: -190, y: -190 }),
   spot("colliderSNode", {}, {}, [pic("bell", "bell", { x: -190, y: -280, size: 100 })]),
   shapes(
@@ -29,9 +22,9 @@ export default level("Level_27", [
   pic("rabbit", "rabbit", { x: -180, y: 170, size: 110 }),
   pic("cover", "rock", { x: -180, y: 175, size: 170 }),
   spot("coverPoint", { x: -440, y: 175 }),
-  spot("ballsNode", {}, {}, [ball("ball", "tennis", { x: 200, y: 200, r: 22, active: false })]),
+  spot("ballsNode", {}, {}, [ball("ball", "softball", { x: 200, y: 200, r: 30, active: false })]),
   linesNode(),
-  text("tip", "用手指画线", { y: -430, fontSize: 32, color: "#6e8a5e" }),
+  ...drawTip(),
   spot(
     "ctrl",
     {},
