@@ -38,6 +38,11 @@ export function pictureTexture(name: string, renderer: Renderer): Texture | null
   return null;
 }
 
+/** True once the picture's texture is in. */
+export function pictureLoaded(name: string): boolean {
+  return textures.has(name);
+}
+
 /** True once every picture asked for so far has loaded or failed. */
 export function picturesSettled(): boolean {
   return pending.size === 0;
