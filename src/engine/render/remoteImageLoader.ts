@@ -2,7 +2,7 @@
 // takes, how long it waits, what it keeps. The fetching and decoding itself is
 // handed in (the browser's lives in remoteTextures.ts), so the rules can be
 // tested without a browser.
-import type { RemoteImageLoader } from "../assets/Resources";
+import { remoteImageRefusal, type RemoteImageLoader } from "../assets/Resources";
 import { SpriteFrame } from "../ui/SpriteFrame";
 
 /** Fetches the image at `url` and makes it drawable under that name; its size in pixels. */
@@ -18,20 +18,6 @@ export interface RemoteImageLoaderOptions {
 
 /** A phone on a slow network still gets an icon in this time; past it the widget keeps its artwork (ms). */
 export const REMOTE_IMAGE_TIMEOUT_MS = 15_000;
-
-/** Why `url` may not be fetched as a remote image, or null when it may. */
-export function remoteImageRefusal(url: unknown): string | null {
-  if (typeof url !== "string" || url.trim() === "") return "no address";
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return "not an absolute address";
-  }
-  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return `${parsed.protocol} is not http(s)`;
-  if (!parsed.hostname) return "no host";
-  return null;
-}
 
 /**
  * A remote image loader: http(s) addresses only (anything else is refused and
