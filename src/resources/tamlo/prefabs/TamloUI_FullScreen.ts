@@ -14,6 +14,8 @@ export default definePrefab(
     },
     [
       node("V", { width: 720, height: 1280 }, [
+        // Stretched over the whole visible area when the page is placed: the sheet alone is smaller on a tall phone.
+        node("cover", { color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] }),
         node(
           "bg",
           { width: 720, height: 1280, color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] },

@@ -13,6 +13,8 @@ export default definePrefab(
       components: [comp(TamloUI_FullScreen3, { matrixBanner: ref("fullscreen/matrixBanner") })],
     },
     [
+      // Stretched over the whole visible area when the page is placed: the sheet alone is smaller on a tall phone.
+      node("cover", { color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] }),
       node(
         "fullscreen",
         { width: 720, height: 1280, color: "#f4f4f4", components: [picture("white-large-square"), comp(BlockInput)] },
