@@ -80,8 +80,8 @@ export function centreOnScreen(node: Node): void {
   node.setPosition(p.x, p.y);
 }
 
-/** How far a cover reaches past the visible area, as a share of it: the sheet picture's rounded corners stay off-screen. */
-const COVER_OVERHANG = 1.25;
+/** How far a cover reaches past the visible area, as a share of it, so a tap on the very edge still lands on it. */
+const COVER_OVERHANG = 1.02;
 
 /**
  * Stretches `cover` (a touch-swallowing sheet) over the whole visible area,

@@ -1,0 +1,155 @@
+// The cross-promotion kit switched on (?kitChannel=wechat) in the built game:
+// its widgets show the pictures the stub services serve, on a phone-sized page.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { Served } from "../scripts/serve.mjs";
+import type { AutomationHook, NodeInfo } from "../src/engine/render/automation";
+import { compareWithBaseline, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+
+interface KitWindow {
+  __game: AutomationHook;
+  Tamlo: Record<string, (...args: unknown[]) => unknown>;
+}
+
+/** A phone of 390 × 844 CSS pixels: a visible area of 640 × 1385 design units. */
+const PHONE = { width: 390, height: 844 };
+
+/** A node's path from the scene root, as `find` takes it (its own path starts with the scene's name). */
+const fromScene = (path: string) => path.split("/").slice(1).join("/");
+
+const info = (page: Page, path: string) => page.evaluate((p) => (window as unknown as KitWindow).__game.find(p), path);
+
+/** Waits until the node at `path` shows (and, with `picture`, its sprite shows a remote picture that is in); its details. */
+async function shown(page: Page, path: string, picture = true): Promise<NodeInfo> {
+  await page.waitForFunction(
+    ([p, pic]) => {
+      const n = (window as unknown as KitWindow).__game.find(p as string);
+      const remote = !!n?.picture?.loaded && /^https?:/.test(n.picture.name);
+      return !!n && n.activeInHierarchy && (!pic || remote);
+    },
+    [path, picture] as const,
+    { timeout: 20_000 },
+  );
+  return (await info(page, path))!;
+}
+
+/** Calls a facade operation with a node of the scene (by path or name) as its parent. */
+async function create(page: Page, op: string, parent: string, options: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([o, p, opts]) => {
+      const w = window as unknown as KitWindow;
+      w.Tamlo[o as string]!(w.__game.node(p as string), opts);
+    },
+    [op, parent, options] as const,
+  );
+}
+
+/** The page cut to a node's box (CSS pixels), a few pixels of margin around it. */
+const clipOf = (n: NodeInfo, margin = 4) => ({
+  x: Math.max(0, n.rect.x - margin),
+  y: Math.max(0, n.rect.y - margin),
+  width: n.rect.width + 2 * margin,
+  height: n.rect.height + 2 * margin,
+});
+
+/** Mismatched screenshots, reported together at the end so one run shows them all. */
+const mismatches: string[] = [];
+
+/** The node's part of the page (or the whole page) against the baseline `name`. */
+async function shot(page: Page, name: string, n: NodeInfo | null): Promise<void> {
+  const png = await page.screenshot({ ...(n ? { clip: clipOf(n) } : {}), animations: "disabled" });
+  const result = compareWithBaseline(png, name, { maxDiffRatio: 0.01 });
+  if (!result.ok) mismatches.push(result.message);
+}
+
+describe("cross-promotion kit on an active channel", () => {
+  let served: Served;
+  let chromium: LaunchedBrowser;
+
+  beforeAll(async () => {
+    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
+      throw new Error("dist/index.html is missing: run `npm run build` first");
+    }
+    served = await serveDist();
+    chromium = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chromium?.close();
+    await served?.close();
+  });
+
+  it("the main push, a full-screen page, the more-games dialog and the game banner show the service's pictures", async () => {
+    const { context, page } = await newPhonePage(chromium.browser, PHONE);
+    try {
+      const { errors } = await openGame(page, "automation=1&kitChannel=wechat", { hook: true });
+      await page.waitForFunction(() => (window as unknown as KitWindow).__game.scene() === "GameScene", undefined, {
+        timeout: 20_000,
+      });
+      const visible = await page.evaluate(() => (window as unknown as KitWindow).__game.visibleSize());
+      expect([visible.width, Math.round(visible.height)]).toEqual([640, 1385]);
+
+      // The menu's own main push loads its game's icon from the picture stub.
+      const menuPush = await shown(page, "TamloUI_Main", false);
+      const icon = await shown(page, `${fromScene(menuPush.path)}/btn/mask/icon`);
+      expect(icon.picture!.name).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tamlo-pictures\/icon\/wxmain0[12]\.png$/);
+
+      // A still one (no swing, no cycling) for the picture.
+      await create(page, "createTamloUI_Main", "mainUI", {
+        position: { x: -200, y: -420 },
+        actionClose: true,
+        isCreateMultipleMain: true,
+        mainIconIndex: 0,
+        nameColor: "000000",
+        size: { width: 104, height: 130 },
+        callback: undefined,
+      });
+      const still = await page.waitForFunction(
+        () => {
+          const g = (window as unknown as KitWindow).__game;
+          const root = g.node("mainUI")?.children.filter((c) => c.name === "TamloUI_Main")[1];
+          const path = root?.path.split("/").slice(1).join("/");
+          const n = path ? g.find(`${path}/btn/mask/icon`) : null;
+          return n?.picture?.loaded ? path : null;
+        },
+        undefined,
+        { timeout: 20_000 },
+      );
+      const stillPath = (await still.jsonValue()) as string;
+      await shot(page, "kit-main-push", (await info(page, stillPath))!);
+
+      // The game banner, on its own (out of the banner registry) and slow to switch.
+      await create(page, "createTamloUI_GameBanner", "poplayer", {
+        position: { x: 0, y: -400 },
+        isOffSwitch: true,
+        switchTime: 600,
+      });
+      const banner = await shown(page, "Canvas/poplayer/TamloUI_GameBanner/ActionNode/banner_wxmore02");
+      expect(banner.picture!.name).toMatch(/\/tamlo-pictures\/banner\/wxmore0\d\.png$/);
+      await shot(page, "kit-game-banner", (await info(page, "Canvas/poplayer/TamloUI_GameBanner"))!);
+
+      // The more-games dialog, open at once.
+      await create(page, "createTamloUI_MoreGame", "poplayer", { isShowNow: true });
+      const panel = await shown(page, "Canvas/poplayer/TamloUI_MoreGame/V/bg", false);
+      for (const id of ["wxmore01", "wxmore02", "wxmore03"])
+        await shown(page, `Canvas/poplayer/TamloUI_MoreGame/V/bg/ScrollView/view/content/${id}/icon`);
+      await shot(page, "kit-more-games", panel);
+      await page.evaluate(() =>
+        (window as unknown as KitWindow).__game.node("Canvas/poplayer/TamloUI_MoreGame")!.destroy(),
+      );
+
+      // Full-screen page 1, once its back button has come (3 s after opening).
+      await create(page, "createTamloUI_FullScreenIcon", "poplayer", { screenType: 1 });
+      for (const id of ["wxmore01", "wxmore02", "wxmore03"])
+        await shown(page, `Canvas/poplayer/TamloUI_FullScreen/V/bg/ScrollView/view/content/${id}/mask/icon`);
+      await shown(page, "Canvas/poplayer/TamloUI_FullScreen/V/bg/top/goBack", false);
+      await shot(page, "kit-full-screen", null);
+
+      expect(errors).toEqual([]);
+      expect(mismatches).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
