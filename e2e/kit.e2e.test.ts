@@ -35,24 +35,57 @@ async function shown(page: Page, path: string, picture = true): Promise<NodeInfo
   return (await info(page, path))!;
 }
 
-/** Calls a facade operation with a node of the scene (by path or name) as its parent. */
-async function create(page: Page, op: string, parent: string, options: Record<string, unknown>): Promise<void> {
+/**
+ * Calls a facade operation with a node of the scene (by path or name) as its parent; with `rename`,
+ * the new widget's root takes that name, so it can be found apart from others of its kind.
+ */
+async function create(
+  page: Page,
+  op: string,
+  parent: string,
+  options: Record<string, unknown>,
+  rename?: string,
+): Promise<void> {
   await page.evaluate(
-    ([o, p, opts]) => {
+    ([o, p, opts, name]) => {
       const w = window as unknown as KitWindow;
-      w.Tamlo[o as string]!(w.__game.node(p as string), opts);
+      const all = { ...(opts as Record<string, unknown>) };
+      if (name) all.callback = (root: { name: string }) => (root.name = name as string);
+      w.Tamlo[o as string]!(w.__game.node(p as string), all);
     },
-    [op, parent, options] as const,
+    [op, parent, options, rename] as const,
   );
 }
 
-/** The page cut to a node's box (CSS pixels), a few pixels of margin around it. */
-const clipOf = (n: NodeInfo, margin = 4) => ({
-  x: Math.max(0, n.rect.x - margin),
-  y: Math.max(0, n.rect.y - margin),
-  width: n.rect.width + 2 * margin,
-  height: n.rect.height + 2 * margin,
-});
+/** The page cut to a node's box (whole CSS pixels), a few pixels of margin around it. */
+const clipOf = (n: NodeInfo, margin = 4) => {
+  const x = Math.max(0, Math.floor(n.rect.x - margin));
+  const y = Math.max(0, Math.floor(n.rect.y - margin));
+  return {
+    x,
+    y,
+    width: Math.ceil(n.rect.x + n.rect.width + margin) - x,
+    height: Math.ceil(n.rect.y + n.rect.height + margin) - y,
+  };
+};
+
+/** Waits until the node's box has stayed put for 20 frames (the menu's entrance has played); its details. */
+async function settled(page: Page, path: string): Promise<NodeInfo> {
+  await page.waitForFunction(
+    (p) => {
+      const w = window as unknown as KitWindow & { __kitSettle?: { key: string; since: number } };
+      const n = w.__game.find(p);
+      if (!n) return false;
+      const key = JSON.stringify(n.rect);
+      const now = w.__game.frame();
+      if (w.__kitSettle?.key !== key) w.__kitSettle = { key, since: now };
+      return now - w.__kitSettle.since >= 20;
+    },
+    path,
+    { timeout: 20_000, polling: "raf" },
+  );
+  return (await info(page, path))!;
+}
 
 /** Mismatched screenshots, reported together at the end so one run shows them all. */
 const mismatches: string[] = [];
@@ -96,28 +129,23 @@ describe("cross-promotion kit on an active channel", () => {
       expect(icon.picture!.name).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tamlo-pictures\/icon\/wxmain0[12]\.png$/);
 
       // A still one (no swing, no cycling) for the picture.
-      await create(page, "createTamloUI_Main", "mainUI", {
-        position: { x: -200, y: -420 },
-        actionClose: true,
-        isCreateMultipleMain: true,
-        mainIconIndex: 0,
-        nameColor: "000000",
-        size: { width: 104, height: 130 },
-        callback: undefined,
-      });
-      const still = await page.waitForFunction(
-        () => {
-          const g = (window as unknown as KitWindow).__game;
-          const root = g.node("mainUI")?.children.filter((c) => c.name === "TamloUI_Main")[1];
-          const path = root?.path.split("/").slice(1).join("/");
-          const n = path ? g.find(`${path}/btn/mask/icon`) : null;
-          return n?.picture?.loaded ? path : null;
+      await create(
+        page,
+        "createTamloUI_Main",
+        "mainUI",
+        {
+          position: { x: -200, y: -420 },
+          actionClose: true,
+          isCreateMultipleMain: true,
+          mainIconIndex: 0,
+          nameColor: "000000",
+          size: { width: 104, height: 130 },
         },
-        undefined,
-        { timeout: 20_000 },
+        "stillMainPush",
       );
-      const stillPath = (await still.jsonValue()) as string;
-      await shot(page, "kit-main-push", (await info(page, stillPath))!);
+      const stillPath = `${fromScene(menuPush.path).replace(/\/TamloUI_Main$/, "")}/stillMainPush`;
+      await shown(page, `${stillPath}/btn/mask/icon`);
+      await shot(page, "kit-main-push", await settled(page, stillPath));
 
       // The game banner, on its own (out of the banner registry) and slow to switch.
       await create(page, "createTamloUI_GameBanner", "poplayer", {
@@ -127,14 +155,14 @@ describe("cross-promotion kit on an active channel", () => {
       });
       const banner = await shown(page, "Canvas/poplayer/TamloUI_GameBanner/ActionNode/banner_wxmore02");
       expect(banner.picture!.name).toMatch(/\/tamlo-pictures\/banner\/wxmore0\d\.png$/);
-      await shot(page, "kit-game-banner", (await info(page, "Canvas/poplayer/TamloUI_GameBanner"))!);
+      await shot(page, "kit-game-banner", await settled(page, "Canvas/poplayer/TamloUI_GameBanner"));
 
       // The more-games dialog, open at once.
       await create(page, "createTamloUI_MoreGame", "poplayer", { isShowNow: true });
       const panel = await shown(page, "Canvas/poplayer/TamloUI_MoreGame/V/bg", false);
       for (const id of ["wxmore01", "wxmore02", "wxmore03"])
         await shown(page, `Canvas/poplayer/TamloUI_MoreGame/V/bg/ScrollView/view/content/${id}/icon`);
-      await shot(page, "kit-more-games", panel);
+      await shot(page, "kit-more-games", await settled(page, panel.path.split("/").slice(1).join("/")));
       await page.evaluate(() =>
         (window as unknown as KitWindow).__game.node("Canvas/poplayer/TamloUI_MoreGame")!.destroy(),
       );

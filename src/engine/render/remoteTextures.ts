@@ -16,10 +16,11 @@ export const fetchImageTexture: FetchImage = async (url, signal) => {
   const type = res.headers.get("content-type") ?? "";
   if (!/^image\//i.test(type)) throw new Error(`not an image (${type || "no content type"})`);
   const bitmap = await createImageBitmap(await res.blob());
-  const texture = new Texture({ source: new ImageSource({ resource: bitmap }) });
-  textures.get(url)?.destroy(true);
-  textures.set(url, texture);
-  return { width: bitmap.width, height: bitmap.height };
+  const size = { width: bitmap.width, height: bitmap.height };
+  // A second fetch of an address (a new loader) keeps the texture sprites may be drawing already.
+  if (textures.has(url)) bitmap.close();
+  else textures.set(url, new Texture({ source: new ImageSource({ resource: bitmap }) }));
+  return size;
 };
 
 /** Installs the browser's remote image loader behind `resources.loadRemote`. */

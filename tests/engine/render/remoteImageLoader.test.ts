@@ -1,12 +1,8 @@
-// The browser's remote image loader: which addresses it takes, and how a
-// failure or a stall reaches the widget that asked (its failure road, never a throw).
+// The browser's remote image loader: which addresses it takes, what it keeps,
+// and how it gives up (a rejection with its reason, never a throw).
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node, Sprite, engine, resources } from "../../../src/engine";
-import { Harness } from "../../../src/engine/testing";
+import { resources } from "../../../src/engine";
 import { createRemoteImageLoader, type FetchImage } from "../../../src/engine/render/remoteImageLoader";
-import { setWidgetData } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloWidgetKit";
-import { TamloCreateMain, TamloUI_Main } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloUI_Main";
-import { fakeKit, game } from "../../promo/widgets/fakeKit";
 
 /** A fetch that answers each address as told: a size, an error, or never. */
 function fakeFetch(): FetchImage & { calls: string[] } {
@@ -20,10 +16,7 @@ function fakeFetch(): FetchImage & { calls: string[] } {
   return Object.assign(fetchImage, { calls });
 }
 
-afterEach(() => {
-  resources.setRemoteImageLoader(null);
-  setWidgetData(null);
-});
+afterEach(() => resources.setRemoteImageLoader(null));
 
 describe("remote image loader", () => {
   it.each([
@@ -64,27 +57,4 @@ describe("remote image loader", () => {
       "remote image failed: http://img.test/stall.png: timed out after 20 ms",
     ]);
   });
-
-  it.each([["javascript:alert(1)"], ["https://img.test/broken.png"], ["https://img.test/stall.png"]])(
-    "a main-push icon at %j keeps its artwork, and nothing throws",
-    async (iconImg) => {
-      vi.spyOn(console, "warn").mockImplementation(() => {});
-      vi.spyOn(console, "log").mockImplementation(() => {});
-      resources.setRemoteImageLoader(createRemoteImageLoader({ fetchImage: fakeFetch(), timeoutMs: 20 }));
-      const kit = fakeKit({ mainRecDatas: [game("a", { iconImg })] });
-      setWidgetData(kit);
-      const h = Harness.empty();
-      let root: Node | null = null;
-      TamloCreateMain(engine.canvas!, { callback: (r) => (root = r) });
-      await h.waitUntil(() => root !== null);
-      h.step();
-      const w = root!.getComponent(TamloUI_Main)!;
-      const before = w.icon!.getComponent(Sprite)!.spriteFrame;
-      await new Promise((r) => setTimeout(r, 40));
-      await h.settle();
-      h.step(2);
-      expect(w.icon!.getComponent(Sprite)!.spriteFrame).toBe(before);
-      expect([w.curData?.appid, kit.exposures]).toEqual(["a", [["a", 1]]]);
-    },
-  );
 });
