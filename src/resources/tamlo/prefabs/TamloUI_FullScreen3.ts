@@ -35,10 +35,11 @@ export default definePrefab(
             ],
           }),
         ]),
-        node("matrixBanner", { y: 420, width: 720, height: 160 }),
+        // The matrix banner (200 high) between the top bar (500 to 640) and the grid (below 280).
+        node("matrixBanner", { y: 390, width: 720, height: 200 }),
         scrollBox(
           "ScrollView",
-          { y: -150, width: 720, height: 980 },
+          { y: -175, width: 720, height: 910 },
           { type: "grid", spacingX: 30, spacingY: 30, paddingLeft: 30, paddingTop: 20 },
         ),
       ]),
