@@ -113,6 +113,27 @@ describe("cross-promotion kit on an active channel", () => {
     await served?.close();
   });
 
+  it("on this edition (no query) the kit asks for nothing and shows nothing", async () => {
+    const { context, page } = await newPhonePage(chromium.browser, PHONE);
+    try {
+      const kitRequests: string[] = [];
+      page.on("request", (r) => {
+        if (/\/(qz-ms-mini-recommend|recommend|tamlo-pictures)(\/|$)/.test(new URL(r.url()).pathname))
+          kitRequests.push(r.url());
+      });
+      await openGame(page, "automation=1", { hook: true });
+      await shown(page, "buttonBegin", false);
+      // An active kit asks for its lists as the start scene starts, so well before this; a few frames more for its widget.
+      const start = await page.evaluate(() => (window as unknown as KitWindow).__game.frame());
+      await page.waitForFunction((f) => (window as unknown as KitWindow).__game.frame() > f + 30, start, {
+        timeout: 20_000,
+      });
+      expect([kitRequests, await info(page, "TamloUI_Main")]).toEqual([[], null]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("the main push, a full-screen page, the more-games dialog and the game banner show the service's pictures", async () => {
     const { context, page } = await newPhonePage(chromium.browser, PHONE);
     try {
