@@ -4,7 +4,9 @@
 // ?holdStart=1 keeps the start scene on screen until `window.__releaseStart()`;
 // ?demo=1 shows the engine's demo scene instead of the game; ?colliders=1
 // outlines every collider; ?bench=1 measures the renderer and ?bench=levels
-// the levels (`npm run bench` opens both).
+// the levels (`npm run bench` opens both); ?kitChannel=wechat starts the
+// cross-promotion kit on the WeChat channel, whose gate passes, instead of
+// this edition's dormant one.
 import {
   Node,
   Prefab,
@@ -21,6 +23,7 @@ import {
 import { WebAudioEngine } from "./engine/audio/web/WebAudioEngine";
 import { installAutomation, type AutomationHook } from "./engine/render/automation";
 import { startBrowserGame } from "./engine/render/browser";
+import { installRemoteImages } from "./engine/render/remoteTextures";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
 import { bootGame } from "./shell/bootstrap";
@@ -30,6 +33,7 @@ async function boot(): Promise<void> {
   setStore(new LocalStore());
   setAudioEngine(new WebAudioEngine());
   setupEngine();
+  installRemoteImages();
   const host = document.getElementById("game") ?? document.body;
   const prefabPath = query.get("prefab");
   const benchMode = query.get("bench");
@@ -60,7 +64,7 @@ async function boot(): Promise<void> {
   }
   if (prefabPath) showPrefab(prefabPath);
   else if (query.get("demo") === "1") showDemoScene();
-  else await showFirstScene(query.get("holdStart") === "1", automation);
+  else await showFirstScene(query.get("holdStart") === "1", automation, query.get("kitChannel") === "wechat");
 }
 
 /** One prefab under the canvas of an empty scene. */
@@ -94,14 +98,27 @@ function showDemoScene(): void {
 }
 
 /** The game: every start-up singleton in its order, then the start scene. */
-async function showFirstScene(holdStart: boolean, automation: AutomationHook | null): Promise<void> {
+async function showFirstScene(
+  holdStart: boolean,
+  automation: AutomationHook | null,
+  kitOnWeChat: boolean,
+): Promise<void> {
   await bootGame();
   if (automation) {
     const { gameStates } = await import("./shell/automationStates");
     for (const [name, read] of Object.entries(gameStates((n) => automation.takesTouches(n))))
       automation.report(name, read);
   }
-  const { startSceneHold } = await import("./shell/scenes/StartScene");
+  const { startSceneHold, TAMLO_RES_VERSION } = await import("./shell/scenes/StartScene");
+  if (kitOnWeChat) {
+    // The kit acts on its first start only, so the start scene's own start changes nothing after this.
+    const [{ Tamlo }, { PLAT_TYPE_CHANNELID }, { settings }] = await Promise.all([
+      import("./promo/Tamlo"),
+      import("./promo/TamloData"),
+      import("./settings"),
+    ]);
+    Tamlo.init(settings.hostAppId, TAMLO_RES_VERSION, PLAT_TYPE_CHANNELID.WeChat);
+  }
   if (holdStart) {
     startSceneHold.held = true;
     (window as unknown as { __releaseStart?: () => void }).__releaseStart = () => startSceneHold.release();

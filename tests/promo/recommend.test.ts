@@ -1,4 +1,5 @@
 // The recommendation request on the wire, and the game lists built from its reply.
+import { get } from "node:http";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../src/engine";
 import { fetchHttpClient } from "../../src/platform/web/HttpClient";
@@ -10,6 +11,19 @@ import { startTamloStub, type RunningTamloStub } from "../../tools/stubs/tamloRe
 import { consoleText, deliver, FakeHttp, freshKit, game, groups, installHost, loadKit, reply } from "./support";
 
 const ids = (list: GameItem[]): string[] => list.map((g) => g.appid);
+
+/** One GET through Node's own client: status, content type and body. */
+function httpGet(url: string): Promise<{ status: number; type: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers["content-type"] ?? "", body: Buffer.concat(chunks) }),
+      );
+    }).on("error", reject);
+  });
+}
 
 describe("over HTTP, against the stub", () => {
   let stub: RunningTamloStub;
@@ -46,6 +60,23 @@ describe("over HTTP, against the stub", () => {
       contentType: "application/json",
       body: { logType: "login" },
     });
+  });
+
+  it("a good reply points every game at its pictures on the same server, which answers PNGs", async () => {
+    const { h } = await start();
+    await h.waitUntil(() => TamloData._isDataLoaded, { frames: 300 });
+    const main = TamloData.mainRecDatas[0]!;
+    expect([main.iconImg, main.bannerImg, main.newPush, main.jumpShowPage]).toEqual([
+      `${stub.url}/tamlo-pictures/icon/wxmain01.png`,
+      `${stub.url}/tamlo-pictures/banner/wxmain01.png`,
+      `${stub.url}/tamlo-pictures/page/wxmain01.png`,
+      1,
+    ]);
+    for (const url of [main.iconImg!, TamloData.moreDatas[0]!.bannerImg!]) {
+      const res = await httpGet(url);
+      expect([res.status, res.type, res.body.subarray(1, 4).toString()]).toEqual([200, "image/png", "PNG"]);
+    }
+    expect((await httpGet(`${stub.url}/tamlo-pictures/movie/wxmain01.png`)).status).toBe(404);
   });
 
   it.each(["garbage", "error500"] as const)(

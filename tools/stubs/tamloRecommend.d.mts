@@ -5,6 +5,7 @@ export type LogStubMode = "good" | "garbage" | "error500" | "silent";
 
 export declare const TAMLO_RECOMMEND_PATH: string;
 export declare const GOOD_REPLY: { code: number; info: Record<string, unknown> & { recommendListBos: unknown[] } };
+export declare function goodReply(origin: string): typeof GOOD_REPLY;
 export declare function readBody(req: IncomingMessage): Promise<string>;
 
 export interface TamloRecommendStub {

@@ -2,9 +2,11 @@
 // tests. POST /qz-ms-mini-recommend/recommend/show with the request record
 // answers a set of game groups; a test can switch it to answer garbage, 500,
 // nothing, or a reply of its own. `startTamloStub` runs the recommendation and
-// the log stub together on 127.0.0.1.
+// the log stub together on 127.0.0.1. Every game of the good reply carries
+// the addresses of its pictures on the picture stub of the same server.
 import { createServer } from "node:http";
 import { createTamloLogStub, readBody } from "./tamloLog.mjs";
+import { createTamloPicturesStub, originOf, pictureUrl } from "./tamloPictures.mjs";
 
 export { readBody };
 
@@ -45,7 +47,26 @@ function game(appid, title, weight, extra = {}) {
   };
 }
 
-/** What a local run gets: a main push, a more list that fills the others, a hot list. */
+/** The games' picture addresses on the server at `origin`; the first main-push game shows its page before a jump. */
+function withPictures(reply, origin) {
+  const copy = structuredClone(reply);
+  for (const group of copy.info.recommendListBos) {
+    for (const g of group.contentBos) {
+      g.iconImg = pictureUrl(origin, "icon", g.appid);
+      g.bannerImg = pictureUrl(origin, "banner", g.appid);
+      g.newPush = pictureUrl(origin, "page", g.appid);
+      if (g.appid === "wxmain01") g.jumpShowPage = 1;
+    }
+  }
+  return copy;
+}
+
+/** The good reply with picture addresses on the server at `origin` ("http://127.0.0.1:8080"). */
+export function goodReply(origin) {
+  return withPictures(GOOD_REPLY, origin);
+}
+
+/** What a local run gets: a main push, a more list that fills the others, a hot list (picture addresses left empty). */
 export const GOOD_REPLY = {
   code: 0,
   info: {
@@ -123,7 +144,7 @@ export function createTamloRecommendStub() {
         case "custom":
           return json(stub.reply);
         default:
-          return json(GOOD_REPLY);
+          return json(goodReply(originOf(req)));
       }
     },
   };
@@ -140,11 +161,13 @@ export default { prefix: shared.prefix, handle: shared.handle, stub: shared };
 export async function startTamloStub(mode = "good") {
   const recommend = createTamloRecommendStub();
   const log = createTamloLogStub();
+  const pictures = createTamloPicturesStub();
   if (mode !== "custom") recommend.setMode(mode);
   const sockets = new Set();
   const server = createServer((req, res) => {
     const path = (req.url ?? "/").split("?")[0];
-    const target = path === recommend.prefix || path.startsWith(recommend.prefix + "/") ? recommend : log;
+    const under = (prefix) => path === prefix || path.startsWith(prefix + "/");
+    const target = under(recommend.prefix) ? recommend : under(pictures.prefix) ? pictures : log;
     Promise.resolve(target.handle(req, res)).catch(() => {
       if (!res.headersSent) res.writeHead(500).end();
     });

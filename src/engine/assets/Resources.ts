@@ -165,7 +165,12 @@ export class Resources {
   }
 
   private remoteAsync(url: string): Promise<SpriteFrame> {
-    if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error(`remote image "${url}": not an http(s) URL`));
+    const refusal = remoteImageRefusal(url);
+    if (refusal) {
+      // Written down, so a wrong address in a reply is found without a debugger.
+      console.warn(`remote image refused (${refusal}): ${String(url).slice(0, 200)}`);
+      return Promise.reject(new Error(`remote image "${url}": not an http(s) URL`));
+    }
     const loader = this.remoteLoader;
     if (!loader) return Promise.reject(new Error(`remote image "${url}": no remote image loader installed`));
     let p = this.remote.get(url);
@@ -263,6 +268,20 @@ export class Resources {
     }
     return p;
   }
+}
+
+/** Why `url` may not be fetched as a remote image (only absolute http(s) addresses may), or null when it may. */
+export function remoteImageRefusal(url: unknown): string | null {
+  if (typeof url !== "string" || url.trim() === "") return "no address";
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return "not an absolute address";
+  }
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return `${parsed.protocol} is not http(s)`;
+  if (!parsed.hostname) return "no host";
+  return null;
 }
 
 function describe(v: unknown): string {

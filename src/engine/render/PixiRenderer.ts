@@ -28,6 +28,7 @@ import { Sprite } from "../ui/Sprite";
 import type { RenderTexture } from "../ui/SpriteFrame";
 import type { Material } from "../ui/Material";
 import { dotTexture, pictureTexture } from "./pictures";
+import { remoteTexture } from "./remoteTextures";
 import { colliderOutlines, debugDrawColliders } from "../collision/debugDraw";
 
 const DEG = Math.PI / 180;
@@ -304,7 +305,7 @@ class SpriteDrawer implements Drawer {
     const f = s.spriteFrame;
     let tex: Texture | null = null;
     if (f?.texture) tex = r.renderTextureFor(f.texture);
-    else if (f) tex = pictureTexture(f.name, r.renderer);
+    else if (f) tex = remoteTexture(f) ?? pictureTexture(f.name, r.renderer);
     this.showsTexture = f?.texture ? tex : null;
     const v = this.view;
     v.visible = !!tex && s.enabled;

@@ -7,8 +7,10 @@ import { TOUCH_EVENT_NAMES } from "../input/Touch";
 import { hitTest } from "../input/TouchRouter";
 import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
+import { Sprite } from "../ui/Sprite";
 import type { BrowserGame } from "./browser";
-import { picturesSettled } from "./pictures";
+import { pictureLoaded, picturesSettled } from "./pictures";
+import { remoteImageLoaded } from "./remoteTextures";
 
 export interface NodeInfo {
   name: string;
@@ -21,6 +23,8 @@ export interface NodeInfo {
   world: { x: number; y: number };
   /** The label's (or styled text's) text, if the node has one. */
   text: string | null;
+  /** The sprite's frame: its picture name or image address, and whether its image is in. */
+  picture: { name: string; loaded: boolean } | null;
 }
 
 export interface AutomationHook {
@@ -34,6 +38,8 @@ export interface AutomationHook {
   scene(): string | null;
   /** A node by "/" path from the scene root ("Canvas/box"), else the first node of that name. */
   find(pathOrName: string): NodeInfo | null;
+  /** The live node itself, for scripts the tests run in the page (not for the trip back). */
+  node(pathOrName: string): Node | null;
   /** What was sent on the global event target since the page opened (or of one type). */
   emitted(type?: string): Array<{ type: string; arg: unknown }>;
   /** Every picture asked for so far has loaded or failed. */
@@ -77,6 +83,7 @@ export function installAutomation(game: BrowserGame): AutomationHook {
       if (!n) return null;
       const label = n.getComponent(Label) ?? n.getComponent(RichText);
       const w = n.worldPosition;
+      const frame = n.getComponent(Sprite)?.spriteFrame ?? null;
       return {
         name: n.name,
         path: n.path,
@@ -85,8 +92,12 @@ export function installAutomation(game: BrowserGame): AutomationHook {
         rect: game.screenRect(n),
         world: { x: w.x, y: w.y },
         text: label ? label.string : null,
+        picture: frame
+          ? { name: frame.name, loaded: !!frame.texture || pictureLoaded(frame.name) || remoteImageLoaded(frame.name) }
+          : null,
       };
     },
+    node: findNode,
     emitted: (type) => (type ? log.filter((e) => e.type === type) : log.slice()),
     picturesSettled,
     visibleSize: () => engine.screen.visibleSize,

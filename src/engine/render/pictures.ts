@@ -44,6 +44,11 @@ export function loadPicture(name: string): void {
   }
 }
 
+/** True once the picture's texture is in. */
+export function pictureLoaded(name: string): boolean {
+  return textures.has(name);
+}
+
 /** True once every picture asked for so far has loaded or failed. */
 export function picturesSettled(): boolean {
   return pending.size === 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Graphics, ScrollView, engine, type Node } from "../../../src/engine";
+import { Button, Graphics, Node, ScrollView, engine } from "../../../src/engine";
 import { Harness } from "../../../src/engine/testing";
 import type { FullScreenPage } from "../../../src/promo/tamlo/scripts/TamloWidgets/TamloFullScreenBase";
 import {
@@ -200,5 +200,47 @@ describe("full-screen pages", () => {
     expect(err.mock.calls[0]?.[0]).toBe("TamloCreateFullScreen 生成错误");
     expect(callback).not.toHaveBeenCalled();
     err.mockRestore();
+  });
+});
+
+describe("full-screen pages cover the whole visible area", () => {
+  /** A game button under the page that fills the visible area; counts its clicks. */
+  function gameButton(width: number, height: number): { clicks: () => number } {
+    const n = new Node("gameButton");
+    n.setSize(width, height);
+    const c = engine.canvas!.toLocal({ x: width / 2, y: height / 2 });
+    n.setPosition(c.x, c.y);
+    let clicks = 0;
+    n.addComponent(Button).onClick(() => clicks++);
+    engine.canvas!.addChild(n);
+    return { clicks: () => clicks };
+  }
+
+  it.each([
+    [1, 640, 1385],
+    [2, 640, 1385],
+    [3, 640, 1385],
+    [1, 640, 1136],
+    [3, 1136, 640],
+  ] as const)("page %i on %i x %i: taps at the top, bottom and side edges reach no game button", async (no, w, hgt) => {
+    const h = Harness.empty({ width: w, height: hgt });
+    const game = gameButton(w, hgt);
+    box.kit.lists[FULL] = games(3);
+    const root = await open(h, no);
+    h.step(2);
+    expect(pageOf(root).isOpen).toBe(true);
+    const edges = [
+      { x: w / 2, y: 2 },
+      { x: w / 2, y: hgt - 2 },
+      { x: 2, y: hgt / 2 },
+      { x: w - 2, y: hgt / 2 },
+    ];
+    for (const p of edges) h.tap(p);
+    expect(game.clicks()).toBe(0);
+    // Closed, the page lets the game have its taps again.
+    pageOf(root).closeAll();
+    h.step();
+    h.tap({ x: w / 2, y: 2 });
+    expect(game.clicks()).toBe(1);
   });
 });

@@ -2,6 +2,7 @@
 import { BlockInput, button, clickHandler, comp, definePrefab, node, picture, ref } from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_Float } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_Float";
+import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "TamloUI_Float",
@@ -19,7 +20,12 @@ export default definePrefab(
       }),
       node(
         "bg",
-        { width: 300, height: 760, active: false, components: [picture("white-large-square"), comp(BlockInput)] },
+        {
+          width: 300,
+          height: 760,
+          active: false,
+          components: [panel({ fill: "#ffffff", radius: 16 }), comp(BlockInput)],
+        },
         [
           scrollBox("ScrollView", { width: 280, height: 720 }, { type: "vertical", spacingY: 10, paddingTop: 10 }),
           node("close", {

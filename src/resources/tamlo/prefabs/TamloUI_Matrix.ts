@@ -14,6 +14,7 @@ import {
   refComponent,
 } from "../../../engine";
 import { TamloUI_Matrix } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_Matrix";
+import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "TamloUI_Matrix",
@@ -36,9 +37,8 @@ export default definePrefab(
       node("bg", {
         width: 640,
         height: 200,
-        color: "#ffffff",
         opacity: 230,
-        components: [picture("white-large-square")],
+        components: [panel({ fill: "#ffffff" })],
       }),
       node("txt", {
         x: -250,

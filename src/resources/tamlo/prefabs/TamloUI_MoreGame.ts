@@ -14,8 +14,12 @@ import {
 } from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_MoreGame } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
+import { panel } from "../../../shell/scenes/sceneParts";
 
-function panel(
+/** The dialog's white plate with a soft edge; the title, the grid and the close button sit inside it. */
+const PLATE = { fill: "#ffffff", stroke: "#dddddd", strokeWidth: 4, radius: 24 };
+
+function dialog(
   name: string,
   w: number,
   h: number,
@@ -24,8 +28,14 @@ function panel(
   spacing: number,
 ): NodeSpec {
   return node(name, { active: false }, [
-    node("bg", { width: w, height: h, active: false, components: [picture("white-large-square"), comp(BlockInput)] }, [
-      node("title", { y: h / 2 - 45, color: "#333333", components: [label("更多游戏", { fontSize: 34 })] }),
+    node("bg", { width: w, height: h, active: false, components: [panel(PLATE), comp(BlockInput)] }, [
+      node("title", {
+        y: h / 2 - 50,
+        width: w - 160,
+        height: 48,
+        color: "#333333",
+        components: [label("更多游戏", { fontSize: 34, bold: true })],
+      }),
       scrollBox(
         "ScrollView",
         { y: -30, ...view },
@@ -56,7 +66,7 @@ export default definePrefab(
       active: false,
       components: [picture("white-large-square"), comp(BlockInput)],
     }),
-    panel("V", 560, 820, { width: 500, height: 700 }, 30, 40),
-    panel("H", 760, 540, { width: 720, height: 420 }, 20, 45),
+    dialog("V", 560, 820, { width: 500, height: 700 }, 30, 40),
+    dialog("H", 760, 540, { width: 720, height: 420 }, 20, 45),
   ]),
 );

@@ -13,6 +13,7 @@ import {
   refComponent,
 } from "../../../engine";
 import { Tamlo_FullScreenIcon } from "../../../promo/tamlo/scripts/TamloWidgets/Tamlo_FullScreenIcon";
+import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "Tamlo_FullScreenIcon",
@@ -35,7 +36,8 @@ export default definePrefab(
     [
       node("mask", { width: 200, height: 200, components: [mask({ type: "rect" })] }, [
         node("icon", { width: 200, height: 200, components: [picture("video-game"), comp(Animation)] }),
-        node("nameNode", { y: -80, width: 200, height: 40, color: "#333333", opacity: 180 }, [
+        // A dark strip under the white name, so the name reads on any icon.
+        node("nameNode", { y: -80, width: 200, height: 40, opacity: 200, components: [panel({ fill: "#222222" })] }, [
           node("name", {
             width: 200,
             height: 32,

@@ -36,7 +36,8 @@ export default definePrefab(
         y: -86,
         width: 150,
         height: 32,
-        color: "#ffffff",
+        // Dark on the light plates the cells sit on (dialogs, drawers, walls, banners).
+        color: "#333333",
         components: [label("", { fontSize: 24, lineHeight: 26, overflow: "clamp", wrap: false, outlineWidth: 0.3 })],
       }),
     ],

@@ -7,6 +7,7 @@ import { BI_PAGE_TYPE } from "./TamloWidgetKit";
 import {
   SCROLL_KIND,
   addCells,
+  coverScreen,
   cutDecimals,
   checkExposure,
   pageData,
@@ -57,6 +58,24 @@ export abstract class FullScreenPage extends Component {
   /** Asks for the page's cells; `done` gets them. */
   protected abstract createCells(done: (cells: Node[]) => void): void;
   abstract uiAdapter(): void;
+  /** The sheet behind the page that covers the whole visible area, if the page needs one. */
+  protected coverNode(): Node | null {
+    return this.node.find("cover") ?? this.node.find("V/cover");
+  }
+  private coveredSize: { width: number; height: number } | null = null;
+
+  /** Fits the cover to the visible area (again after the screen changed size). */
+  protected fitCover(): void {
+    const cover = this.coverNode();
+    if (cover) this.coveredSize = coverScreen(cover);
+  }
+
+  override update(): void {
+    if (!this.coveredSize) return;
+    const { width, height } = engine.screen.visibleSize;
+    if (width !== this.coveredSize.width || height !== this.coveredSize.height) this.fitCover();
+  }
+
   protected get autoScrolls(): boolean {
     return this.scrollCount > 0;
   }
@@ -68,7 +87,14 @@ export abstract class FullScreenPage extends Component {
     this.closeAfterCall = options.closeAfterCall ?? null;
     this.isClose = !!options.isClose;
     // Placed on the next frame, once the page hangs under its parent.
-    engine.timers.add(() => this.node.isValid && this.uiAdapter(), { delay: 0 });
+    engine.timers.add(
+      () => {
+        if (!this.node.isValid) return;
+        this.uiAdapter();
+        this.fitCover();
+      },
+      { delay: 0 },
+    );
   }
 
   override onLoad(): void {

@@ -80,6 +80,25 @@ export function centreOnScreen(node: Node): void {
   node.setPosition(p.x, p.y);
 }
 
+/** How far a cover reaches past the visible area, as a share of it, so a tap on the very edge still lands on it. */
+const COVER_OVERHANG = 1.02;
+
+/**
+ * Stretches `cover` (a touch-swallowing sheet) over the whole visible area,
+ * whatever the scale of its ancestors, so nothing of the game beneath shows or
+ * takes a tap. Returns the visible size it was fitted to.
+ */
+export function coverScreen(cover: Node): { width: number; height: number } {
+  const size = visibleSize();
+  const parent = cover.parent;
+  if (!parent) return size;
+  const centre = parent.toLocal({ x: size.width / 2, y: size.height / 2 });
+  const corner = parent.toLocal({ x: size.width, y: size.height });
+  cover.setPosition(centre.x, centre.y);
+  cover.setSize(Math.abs(corner.x - centre.x) * 2 * COVER_OVERHANG, Math.abs(corner.y - centre.y) * 2 * COVER_OVERHANG);
+  return size;
+}
+
 /** Reads a data-store switch that is on unless set to false. */
 export function switchOn(name: string): boolean {
   return pageData().getPropertiesValue?.(name) !== false;

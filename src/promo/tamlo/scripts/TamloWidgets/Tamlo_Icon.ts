@@ -1,14 +1,7 @@
 // The general icon cell: a game's icon, its name under it, a red dot, and a
 // tap that starts the jump. Laid out on a base of 130 design units.
 import { Color, Component, Label, Layout, type Node } from "../../../../engine";
-import {
-  BI_PAGE_TYPE,
-  cancelTypeFor,
-  loadGameIcon,
-  sendExposure,
-  startJump,
-  type TamloGameItem,
-} from "./TamloWidgetKit";
+import { BI_PAGE_TYPE, loadGameIcon, sendExposure, startJump, type TamloGameItem } from "./TamloWidgetKit";
 
 /** Options of an icon cell; a batch passes one record and rewrites `tamloData` and `locationIndex` per cell. */
 export interface IconCellOptions {
@@ -122,6 +115,8 @@ export class Tamlo_Icon extends Component {
     if (!item) return;
     item.locationIndex = this.locationIndex;
     console.log("touchIconClick", item);
-    startJump(item, this.options.cancelCallback, cancelTypeFor(this.options.cancelType), this.tamloUiId);
+    // The widget that made the cell already chose its cancel type by its own rule; judging it again here
+    // would lose it in landscape (a dialog's 3 would become none).
+    startJump(item, this.options.cancelCallback, this.options.cancelType ?? null, this.tamloUiId);
   }
 }
