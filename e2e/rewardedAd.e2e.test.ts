@@ -7,7 +7,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, safetyTimeout, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface AdEventSeen {
@@ -71,7 +71,7 @@ it("shows the placeholder for a rewarded request and grants it once", async () =
     await page.evaluate(requestReward);
     const overlay = page.locator("#sim-shell-ad");
     await overlay.waitFor({ state: "visible" });
-    await overlay.waitFor({ state: "detached", timeout: 10_000 });
+    await overlay.waitFor({ state: "detached", timeout: safetyTimeout() });
     const seen = () => page.evaluate(() => (window as unknown as PageWindow).__adEvents ?? []);
     await page.waitForFunction(() =>
       ((window as unknown as PageWindow).__adEvents ?? []).some((e) => e.action === "reward_received"),

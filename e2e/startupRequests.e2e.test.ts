@@ -9,7 +9,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { launchBrowser, safetyTimeout, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Hook {
@@ -104,8 +104,8 @@ it("asks for the level and its pictures at the tap, before the curtain has close
     await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
 
     const fresh = (kind: RegExp) => asked.filter((a) => kind.test(a.path) && !before.has(a.path));
-    await expect.poll(() => fresh(/\/Level1-[^/]*\.js$/).length, { timeout: 20_000 }).toBe(1);
-    await expect.poll(() => fresh(/^\/pictures\//).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => fresh(/\/Level1-[^/]*\.js$/).length, { timeout: safetyTimeout() }).toBe(1);
+    await expect.poll(() => fresh(/^\/pictures\//).length, { timeout: safetyTimeout() }).toBeGreaterThan(0);
     // The start animation (1.35 s) and the closing curtain (0.8 s) of game time are still running.
     expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted("START_GAME"))).toEqual([]);
   } finally {

@@ -5,7 +5,15 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  cpuThrottle,
+  expectScreenshot,
+  launchBrowser,
+  newPhonePage,
+  openGame,
+  serveDist,
+  type LaunchedBrowser,
+} from "./support";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Info {
@@ -31,24 +39,16 @@ const WINDOWS = [
 
 const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
 const shown = (page: Page, q: string) =>
-  page.waitForFunction(
-    (q) => {
-      const g = (window as unknown as { __game: Hook }).__game;
-      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
-    },
-    q,
-    { timeout: 30_000 },
-  );
+  page.waitForFunction((q) => {
+    const g = (window as unknown as { __game: Hook }).__game;
+    return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
+  }, q);
 const hidden = (page: Page, q: string) =>
-  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy !== true, q, {
-    timeout: 30_000,
-  });
+  page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy !== true, q);
 /** A few more frames drawn, so what was just shown is on the canvas. */
 async function drawn(page: Page, frames = 3): Promise<void> {
   const from = await page.evaluate(() => (window as unknown as { __game: Hook }).__game.framesDrawn());
-  await page.waitForFunction((n) => (window as unknown as { __game: Hook }).__game.framesDrawn() >= n, from + frames, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction((n) => (window as unknown as { __game: Hook }).__game.framesDrawn() >= n, from + frames);
 }
 async function press(page: Page, q: string): Promise<void> {
   const info = await hook(page, q);
@@ -58,7 +58,7 @@ async function press(page: Page, q: string): Promise<void> {
 }
 /** The simulated shell's ad, when one opens, ends by itself after its second. */
 async function adGone(page: Page): Promise<void> {
-  await page.locator("#sim-shell-close").waitFor({ state: "detached", timeout: 30_000 });
+  await page.locator("#sim-shell-close").waitFor({ state: "detached" });
 }
 async function menu(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.evaluate(
@@ -69,13 +69,7 @@ async function menu(page: Page, stored: Record<string, string> = {}): Promise<vo
     [PREFIX, stored] as const,
   );
   await page.reload({ waitUntil: "load" });
-  await page.waitForFunction(
-    () => (window as unknown as { __game?: Hook }).__game?.scene() === "GameScene",
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
+  await page.waitForFunction(() => (window as unknown as { __game?: Hook }).__game?.scene() === "GameScene");
   await shown(page, "buttonBegin");
   await hidden(page, "nodeCurtain");
 }
@@ -97,7 +91,7 @@ describe("text and panels that fit, as drawn", () => {
   // A bound for a slow, busy machine; every wait inside is on the game's own state.
   it.each(WINDOWS)(
     "%s %i × %i: the menu, the out-of-stamina popup, the longest hint",
-    { timeout: 180_000 },
+    { timeout: 180_000 * cpuThrottle() },
     async (name, width, height) => {
       const { context, page } = await newPhonePage(chromium.browser, { width, height });
       try {
@@ -123,7 +117,7 @@ describe("text and panels that fit, as drawn", () => {
         await hidden(page, "ImportantClues");
         await adGone(page);
         await press(page, "btnTips");
-        await page.locator("#sim-shell-close").waitFor({ state: "visible", timeout: 30_000 });
+        await page.locator("#sim-shell-close").waitFor({ state: "visible" });
         await adGone(page);
         await shown(page, "boxTips");
         expect((await hook(page, "txtTips"))?.text).toBe(LONGEST_HINT.text);
