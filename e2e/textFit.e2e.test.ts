@@ -26,6 +26,7 @@ interface Hook {
   find(q: string): Info | null;
   picturesSettled(): boolean;
   framesDrawn(): number;
+  state(name: string): unknown;
 }
 const PREFIX = "tovuapp_fenqol_";
 /** The festival mode's row 5 (level 6906) has one of the catalogue's longest hints (19 characters). */
@@ -72,6 +73,8 @@ async function menu(page: Page, stored: Record<string, string> = {}): Promise<vo
   await page.waitForFunction(() => (window as unknown as { __game?: Hook }).__game?.scene() === "GameScene");
   await shown(page, "buttonBegin");
   await hidden(page, "nodeCurtain");
+  // Every mode button shown takes touches now: nothing covers it, the game scene is up.
+  await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
 }
 
 describe("text and panels that fit, as drawn", () => {

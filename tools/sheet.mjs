@@ -4,10 +4,11 @@
 // shoots each level alone through the page's ?prefab= query in headless
 // Chromium.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { PNG } from "pngjs";
 import { findChromium } from "../scripts/browser-deps.mjs";
 import { serve } from "../scripts/serve.mjs";
 
@@ -54,6 +55,39 @@ function levelNames() {
 function arg(flag) {
   const i = process.argv.indexOf(flag);
   return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/** Rows drawn per screenshot: a page taller than the GPU's largest texture repeats earlier cells. */
+const ROWS_PER_SHOT = 8;
+
+/** The sheet as PNG bytes: bands of a few rows each, drawn in the browser and stacked here. */
+async function drawSheet(browser, shots, cols) {
+  const width = cols * (CELL.width + 12) + 12;
+  const page = await browser.newPage({ viewport: { width, height: 400 } });
+  const bands = [];
+  for (let i = 0; i < shots.length; i += cols * ROWS_PER_SHOT) {
+    const html = `<html><body style="margin:0;background:#fff;font:16px sans-serif">
+      <div style="display:grid;grid-template-columns:repeat(${cols},${CELL.width}px);gap:12px;padding:12px 12px 0">
+      ${shots
+        .slice(i, i + cols * ROWS_PER_SHOT)
+        .map(
+          (s) =>
+            `<figure style="margin:0;text-align:center"><img src="data:image/png;base64,${s.png}" width="${CELL.width}" height="${CELL.height}" style="display:block;border:1px solid #ccc"><figcaption style="padding:4px;font-weight:bold">${s.idx}</figcaption></figure>`,
+        )
+        .join("")}
+      </div></body></html>`;
+    await page.setContent(html, { waitUntil: "load" });
+    bands.push(PNG.sync.read(await page.screenshot({ type: "png", fullPage: true })));
+  }
+  await page.close();
+  const sheet = new PNG({ width, height: bands.reduce((h, b) => h + b.height, 0) + 12 });
+  sheet.data.fill(255);
+  let y = 0;
+  for (const band of bands) {
+    PNG.bitblt(band, sheet, 0, 0, Math.min(band.width, width), band.height, 0, y);
+    y += band.height;
+  }
+  return PNG.sync.write(sheet);
 }
 
 async function main() {
@@ -104,19 +138,8 @@ async function main() {
     }
     process.stdout.write("\n");
     const cols = 6;
-    const html = `<html><body style="margin:0;background:#fff;font:16px sans-serif">
-      <div style="display:grid;grid-template-columns:repeat(${cols},${CELL.width}px);gap:12px;padding:12px">
-      ${shots
-        .map(
-          (s) =>
-            `<figure style="margin:0;text-align:center"><img src="data:image/png;base64,${s.png}" width="${CELL.width}" height="${CELL.height}" style="display:block;border:1px solid #ccc"><figcaption style="padding:4px;font-weight:bold">${s.idx}</figcaption></figure>`,
-        )
-        .join("")}
-      </div></body></html>`;
-    const sheet = await browser.newPage({ viewport: { width: cols * (CELL.width + 12) + 12, height: 400 } });
-    await sheet.setContent(html, { waitUntil: "load" });
     mkdirSync(dirname(out), { recursive: true });
-    await sheet.screenshot({ path: out, fullPage: true });
+    writeFileSync(out, await drawSheet(browser, shots, cols));
     console.log(`${shots.length} levels → ${out}`);
   } finally {
     await browser.close();
