@@ -40,6 +40,16 @@ const WINDOWS = [
 
 const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
 const shown = (page: Page, q: string) =>
+  waitShown(page, q).catch(async (err: unknown) => {
+    // What the game reported when the wait gave up, to tell a lost tap from a stuck load.
+    const state = await page.evaluate((q) => {
+      const g = (window as unknown as { __game: Hook }).__game;
+      return { scene: g.scene(), node: g.find(q), settled: g.picturesSettled(), frames: g.framesDrawn() };
+    }, q);
+    await page.screenshot({ path: join(process.cwd(), "test-results", `fit-stuck-${q}.png`) }).catch(() => {});
+    throw new Error(`${q} not shown: ${JSON.stringify(state)}`, { cause: err });
+  });
+const waitShown = (page: Page, q: string) =>
   page.waitForFunction((q) => {
     const g = (window as unknown as { __game: Hook }).__game;
     return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
