@@ -2,7 +2,7 @@
 import { Component, engine, tween, type Node } from "../../engine";
 import { shellFlags } from "../../platform/ShellConfig";
 import { EventType } from "../event/EventType";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { storedKeys, writeStored } from "../storedKeys";
 import { UserInfo } from "../UserInfo";
 
 export const GIFT_STAMINA = 100;
@@ -46,7 +46,7 @@ export class GiftLayer extends Component {
     this.node.destroy();
     engine.events.emit(EventType.GIFT_CLICK);
     UserInfo.strengthNum += GIFT_STAMINA;
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
     engine.events.emit(EventType.REFRESH_USER_INFO);
     shellFlags.giftClick = true;
   }

@@ -6,7 +6,7 @@ import { Component, Label, engine, type Node } from "../../engine";
 import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { readNumber } from "../Manager/LocalManager";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { readStored, storedKeys, writeStored } from "../storedKeys";
 import { UserInfo } from "../UserInfo";
 
 /** Seconds of one countdown. */
@@ -31,7 +31,7 @@ export function countdownText(time: number): string {
 /** Sets the stamina clock to now and stores it. */
 export function resetStaminaClock(): void {
   Personal.lastTime = nowSeconds();
-  StorageUtil.set("tiLiLastTime", String(Personal.lastTime));
+  writeStored(storedKeys.tiLiLastTime, Personal.lastTime);
 }
 
 export class Personal extends Component {
@@ -61,7 +61,7 @@ export class Personal extends Component {
 
   updateStrengthDisplay(): void {
     // A stored time that is no number counts as absent.
-    Personal.lastTime = readNumber(StorageUtil.get("tiLiLastTime"), nowSeconds());
+    Personal.lastTime = readNumber(readStored(storedKeys.tiLiLastTime), nowSeconds());
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
       this.storeStamina();
       Personal.time = COUNTDOWN_SECONDS;
@@ -92,7 +92,7 @@ export class Personal extends Component {
     if (!(elapsed >= 1)) return;
     const e = Math.floor(elapsed);
     Personal.lastTime = now;
-    StorageUtil.set("tiLiLastTime", String(now));
+    writeStored(storedKeys.tiLiLastTime, now);
     if (e >= COUNTDOWN_SECONDS) {
       // A gap: one point per whole minute, then the leftover seconds.
       UserInfo.strengthNum += Math.floor(e / COUNTDOWN_SECONDS);
@@ -140,7 +140,7 @@ export class Personal extends Component {
   }
 
   private storeStamina(): void {
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
   }
 
   private showNumber(): void {
