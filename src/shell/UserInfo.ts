@@ -1,18 +1,20 @@
 // The player record: name, gold, stamina, best stars, and the per-mode
-// progress and daily counters, each backed by a stored key. Stamina and gold
-// are read once, at creation, and afterwards each writer stores them itself;
-// progress is never cached: every read and advance goes to storage.
+// progress and daily counters, each backed by a stored key (storedKeys.ts).
+// Stamina and gold are read once, at creation; afterwards stamina changes
+// through the stamina rules' operations (Stamina.ts), which store it, and gold
+// through its setters here. Progress is never cached: every read and advance
+// goes to storage.
 // The platform object comes first: requiring it installs the storage-key
 // prefix before this record reads any stored key.
 import { Vq } from "../platform/mkVq";
 import { engine } from "../engine";
-import { MoreConfig } from "../platform/ShellConfig";
 import { getHost } from "../platform/host/HostApi";
 import { ConfigAll } from "./cfg/ConfigAll";
 import { LevelType } from "./cfg/LevelCfg";
 import { EventType } from "./event/EventType";
 import { readNumber } from "./Manager/LocalManager";
 import { StorageUtil, parseStored } from "./Manager/StorageUtil";
+import { STAMINA } from "./Stamina";
 import { passKey, readStored, readStoredNumber, storedKeys, writeStored, type PassCounter } from "./storedKeys";
 
 /** A count that starts again on every local calendar day. */
@@ -52,7 +54,7 @@ function readPass(counter: PassCounter, mode: LevelType): number {
 export class UserInfoRecord {
   userName = "jw";
   goldNum = 0;
-  strengthNum = storedKeys.strengthNum.absent;
+  strengthNum = STAMINA.start;
   /** Best stars per level number. */
   myPass: Record<string, number> = { ...storedKeys.myPass.absent };
   private readonly selectPassAtStart: number;
@@ -76,15 +78,15 @@ export class UserInfoRecord {
   }
 
   get maxStrengthNum(): number {
-    return MoreConfig.strengthMaxNum;
+    return STAMINA.max;
   }
 
   get strengthCostPerLevel(): number {
-    return MoreConfig.strengthCostPerLevel;
+    return STAMINA.costPerLevel;
   }
 
   get strengthRewardPerVideo(): number {
-    return MoreConfig.strengthRewardPerVideo;
+    return STAMINA.rewardPerVideo;
   }
 
   /** The level number the mode's next start plays; 1 when absent or out of range. */
@@ -156,17 +158,6 @@ export class UserInfoRecord {
     if (entry && entry >= stars) return;
     this.myPass[level] = stars;
     writeStored(storedKeys.myPass, JSON.stringify(this.myPass));
-  }
-
-  /** Spends one level start's stamina, or asks for the out-of-stamina popup. */
-  canBeginGame(): boolean {
-    if (this.strengthNum >= this.strengthCostPerLevel) {
-      this.strengthNum -= this.strengthCostPerLevel;
-      writeStored(storedKeys.strengthNum, this.strengthNum);
-      return true;
-    }
-    engine.events.emit(EventType.NOT_ENOUGH_STRONG);
-    return false;
   }
 
   private signDays(): number[] {

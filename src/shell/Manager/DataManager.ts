@@ -28,10 +28,6 @@ class DataManagerImpl {
     UserInfo.setMyPass(level, stars);
   }
 
-  CanBeginGame(): boolean {
-    return UserInfo.canBeginGame();
-  }
-
   /** Stored stars of a level; when none: 0 for the highest unlocked level, -1 for the others. */
   GetLvStars(level: number): number {
     return readStoredNumber(starKey(level, level === this.GetUnLockMaxLv() ? 0 : -1));

@@ -27,6 +27,7 @@ import { AudioControl } from "../Manager/AudioControl";
 import { DataManager } from "../Manager/DataManager";
 import { GameManager } from "../Manager/GameManager";
 import { readStored, storedKeys, writeStored } from "../storedKeys";
+import { spendLevelStart } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { prefetchLevel } from "./FightLayer";
@@ -277,11 +278,11 @@ export class MainUILayer extends Component {
       return;
     }
     this.lastTime = now;
-    const cost = UserInfo.strengthCostPerLevel;
-    if (UserInfo.strengthNum >= cost) {
-      UserInfo.strengthNum -= cost;
-      writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
-      engine.events.emit(EventType.REFRESH_USER_INFO);
+    const started = spendLevelStart(UserInfo, () => {
+      engine.events.emit(EventType.NOT_ENOUGH_STRONG);
+      console.log("体力不足");
+    });
+    if (started) {
       this.canTouchBtn = false;
       // The level's chunk and pictures arrive while the start animation and the curtain play.
       prefetchLevel(GameManager.curLevelType);
@@ -291,10 +292,6 @@ export class MainUILayer extends Component {
           this.beginGame();
         }, START_PAUSE);
       });
-    } else {
-      engine.events.emit(EventType.NOT_ENOUGH_STRONG);
-      console.log("体力不足");
-      writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
     }
   }
 

@@ -10,6 +10,7 @@ import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { GameManager } from "../Manager/GameManager";
 import { readStoredNumber, storedKeys, writeStored } from "../storedKeys";
+import { addStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { resetStaminaClock } from "./Personal";
@@ -173,8 +174,7 @@ export class NotEnoughStrength extends Component {
   }
 
   private giveEntryGift(): void {
-    UserInfo.strengthNum += ENTRY_GIFT;
-    writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
+    addStamina(UserInfo, ENTRY_GIFT);
     resetStaminaClock();
   }
 

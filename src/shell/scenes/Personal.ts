@@ -7,14 +7,9 @@ import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { readNumber } from "../Manager/LocalManager";
 import { readStored, storedKeys, writeStored } from "../storedKeys";
+import { STAMINA, storeStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 
-/** Seconds of one countdown. */
-export const COUNTDOWN_SECONDS = 60;
-/** Points a completed countdown gives. */
-export const POINTS_PER_COUNTDOWN = 2;
-/** From this stamina up the frame step cuts it to the maximum. */
-export const STAMINA_CUT = 250;
 export const FULL_TEXT = "已满";
 
 /** Wall-clock time in seconds with the fraction kept. */
@@ -38,7 +33,7 @@ export class Personal extends Component {
   /** Time of the last regeneration tick, s since the epoch; one for the whole run. */
   static lastTime = 0;
   /** Seconds left in the current countdown, 1–60; never stored. */
-  static time = COUNTDOWN_SECONDS;
+  static time = STAMINA.countdownSeconds;
 
   strongNum: Label | null = null;
   tiliLabel: Label | null = null;
@@ -63,8 +58,8 @@ export class Personal extends Component {
     // A stored time that is no number counts as absent.
     Personal.lastTime = readNumber(readStored(storedKeys.tiLiLastTime), nowSeconds());
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
-      this.storeStamina();
-      Personal.time = COUNTDOWN_SECONDS;
+      storeStamina(UserInfo);
+      Personal.time = STAMINA.countdownSeconds;
       this.showNumber();
       this.showCountdown(FULL_TEXT);
     } else {
@@ -76,7 +71,7 @@ export class Personal extends Component {
   refreshuserInfo(): void {
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
       this.showCountdown(FULL_TEXT);
-      Personal.time = COUNTDOWN_SECONDS;
+      Personal.time = STAMINA.countdownSeconds;
     }
     this.showNumber();
   }
@@ -84,7 +79,7 @@ export class Personal extends Component {
   override update(): void {
     const max = UserInfo.maxStrengthNum;
     if (UserInfo.strengthNum >= max) {
-      if (UserInfo.strengthNum >= STAMINA_CUT) this.gettime();
+      if (UserInfo.strengthNum >= STAMINA.cutFrom) this.gettime();
       return;
     }
     const now = nowSeconds();
@@ -93,14 +88,14 @@ export class Personal extends Component {
     const e = Math.floor(elapsed);
     Personal.lastTime = now;
     writeStored(storedKeys.tiLiLastTime, now);
-    if (e >= COUNTDOWN_SECONDS) {
+    if (e >= STAMINA.countdownSeconds) {
       // A gap: one point per whole minute, then the leftover seconds.
-      UserInfo.strengthNum += Math.floor(e / COUNTDOWN_SECONDS);
+      UserInfo.strengthNum += Math.floor(e / STAMINA.countdownSeconds);
       if (UserInfo.strengthNum >= max) {
         this.gettime();
         return;
       }
-      this.countdown(e % COUNTDOWN_SECONDS);
+      this.countdown(e % STAMINA.countdownSeconds);
     } else {
       this.countdown(e);
     }
@@ -111,15 +106,15 @@ export class Personal extends Component {
     if (Personal.time === r) {
       Personal.time = 0;
       this.gettime();
-      Personal.time = COUNTDOWN_SECONDS;
-      UserInfo.strengthNum += POINTS_PER_COUNTDOWN;
+      Personal.time = STAMINA.countdownSeconds;
+      UserInfo.strengthNum += STAMINA.pointsPerCountdown;
       if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) this.gettime();
     } else if (Personal.time > r) {
       Personal.time -= r;
       this.gettime();
     } else {
-      Personal.time = COUNTDOWN_SECONDS - (r - Personal.time);
-      UserInfo.strengthNum += POINTS_PER_COUNTDOWN;
+      Personal.time = STAMINA.countdownSeconds - (r - Personal.time);
+      UserInfo.strengthNum += STAMINA.pointsPerCountdown;
       this.gettime();
     }
   }
@@ -128,19 +123,15 @@ export class Personal extends Component {
   gettime(): void {
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
       UserInfo.strengthNum = UserInfo.maxStrengthNum;
-      this.storeStamina();
-      Personal.time = COUNTDOWN_SECONDS;
+      storeStamina(UserInfo);
+      Personal.time = STAMINA.countdownSeconds;
       this.showNumber();
       this.showCountdown(FULL_TEXT);
       return;
     }
     this.showCountdown(countdownText(Personal.time));
     this.showNumber();
-    this.storeStamina();
-  }
-
-  private storeStamina(): void {
-    writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
+    storeStamina(UserInfo);
   }
 
   private showNumber(): void {

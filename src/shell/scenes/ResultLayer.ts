@@ -11,6 +11,7 @@ import { AudioControl } from "../Manager/AudioControl";
 import { DataManager } from "../Manager/DataManager";
 import { GameManager, GameState } from "../Manager/GameManager";
 import { readStored, type StoredKey, storedKeys, writeStored } from "../storedKeys";
+import { spendLevelStart } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { loopHost } from "./loopHost";
@@ -202,23 +203,19 @@ export class ResultLayer extends Component {
     if (!this.nextArmed) return;
     this.nextArmed = false;
     const ev = engine.events;
-    if (UserInfo.strengthNum >= UserInfo.strengthCostPerLevel) {
-      UserInfo.strengthNum -= UserInfo.strengthCostPerLevel;
-      writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
-      ev.emit(EventType.REFRESH_USER_INFO);
+    const started = spendLevelStart(UserInfo, () => {
+      this.close();
       ev.emit(EventType.CURTAIN_COMBINE, () => {
-        this.close();
-        ev.emit(EventType.PASS_LEVEL);
+        ev.emit(EventType.BACK_HOME);
+        ev.emit(EventType.CURTAIN_SEPARATE, () => ev.emit(EventType.NOT_ENOUGH_STRONG));
       });
-      return;
-    }
-    this.close();
-    ev.emit(EventType.CURTAIN_COMBINE, () => {
-      ev.emit(EventType.BACK_HOME);
-      ev.emit(EventType.CURTAIN_SEPARATE, () => ev.emit(EventType.NOT_ENOUGH_STRONG));
+      console.log("体力不足");
     });
-    console.log("体力不足");
-    writeStored(storedKeys.strengthNum, UserInfo.strengthNum);
+    if (!started) return;
+    ev.emit(EventType.CURTAIN_COMBINE, () => {
+      this.close();
+      ev.emit(EventType.PASS_LEVEL);
+    });
   }
 
   onBtnHome(): void {
