@@ -4,9 +4,10 @@
 // hold these names and encodings, so they stay exactly as they are: numbers
 // as decimal text, records as JSON, flags as the texts given.
 //
-// The host wrapper's own keys ("videoPath", "adController") are written by
-// the platform layer, which cannot reach the shell; they are listed in its
-// own module.
+// Two more keys under the same prefix belong to the platform layer's host
+// wrapper, which stores them itself: "videoPath" (text) and "adController"
+// (the switch file's text; nothing reads it). The platform cannot reach the
+// shell, so they are not listed here.
 import { LevelType } from "./cfg/LevelCfg";
 import { readNumber } from "./Manager/LocalManager";
 import { StorageUtil } from "./Manager/StorageUtil";
