@@ -1,18 +1,21 @@
 // The player record: name, gold, stamina, best stars, and the per-mode
-// progress and daily counters, each backed by a stored key. Stamina and gold
-// are read once, at creation, and afterwards each writer stores them itself;
-// progress is never cached: every read and advance goes to storage.
+// progress and daily counters, each backed by a stored key (storedKeys.ts).
+// Stamina and gold are read once, at creation; afterwards stamina changes
+// through the stamina rules' operations (Stamina.ts), which store it, and gold
+// through its setters here. Progress is never cached: every read and advance
+// goes to storage.
 // The platform object comes first: requiring it installs the storage-key
 // prefix before this record reads any stored key.
 import { Vq } from "../platform/mkVq";
 import { engine } from "../engine";
-import { MoreConfig } from "../platform/ShellConfig";
 import { getHost } from "../platform/host/HostApi";
 import { ConfigAll } from "./cfg/ConfigAll";
 import { LevelType } from "./cfg/LevelCfg";
 import { EventType } from "./event/EventType";
 import { readNumber } from "./Manager/LocalManager";
 import { StorageUtil, parseStored } from "./Manager/StorageUtil";
+import { STAMINA } from "./Stamina";
+import { passKey, readStored, readStoredNumber, storedKeys, writeStored, type PassCounter } from "./storedKeys";
 
 /** A count that starts again on every local calendar day. */
 export interface DailyCounter {
@@ -44,51 +47,51 @@ export function readLevelNumber(text: string | null | undefined): number {
   return Number.isSafeInteger(n) && n >= 1 ? n : 1;
 }
 
-function modeSuffix(mode: LevelType): string {
-  return mode === LevelType.Normal ? "" : `_${mode}`;
+function readPass(counter: PassCounter, mode: LevelType): number {
+  return readLevelNumber(readStored(passKey(counter, mode)));
 }
 
 export class UserInfoRecord {
   userName = "jw";
   goldNum = 0;
-  strengthNum = 80;
+  strengthNum = STAMINA.start;
   /** Best stars per level number. */
-  myPass: Record<string, number> = { 1: -1 };
+  myPass: Record<string, number> = { ...storedKeys.myPass.absent };
   private readonly selectPassAtStart: number;
 
   constructor() {
     Vq.init();
-    this.goldNum = readNumber(StorageUtil.get("goldNum"), 0);
-    const storedName = StorageUtil.get("userName");
+    this.goldNum = readStoredNumber(storedKeys.goldNum);
+    const storedName = readStored(storedKeys.userName);
     if (storedName !== null && storedName !== "") {
       this.userName = storedName;
     } else {
       // "jw", the time in tenths of a second, and a random 0..9999.
       const tenths = Math.floor(engine.clock.now() / 100);
       this.userName = `jw${tenths}${Math.floor(Math.random() * 10000)}`;
-      StorageUtil.set("userName", this.userName);
+      writeStored(storedKeys.userName, this.userName);
     }
-    this.strengthNum = readNumber(StorageUtil.get("strengthNum"), 80);
-    const pass = parseStored(StorageUtil.get("myPass"));
+    this.strengthNum = readStoredNumber(storedKeys.strengthNum);
+    const pass = parseStored(readStored(storedKeys.myPass));
     if (isRecord(pass)) this.myPass = pass as Record<string, number>;
     this.selectPassAtStart = this.getSelectPass(LevelType.Normal);
   }
 
   get maxStrengthNum(): number {
-    return MoreConfig.strengthMaxNum;
+    return STAMINA.max;
   }
 
   get strengthCostPerLevel(): number {
-    return MoreConfig.strengthCostPerLevel;
+    return STAMINA.costPerLevel;
   }
 
   get strengthRewardPerVideo(): number {
-    return MoreConfig.strengthRewardPerVideo;
+    return STAMINA.rewardPerVideo;
   }
 
   /** The level number the mode's next start plays; 1 when absent or out of range. */
   getSelectPass(mode: LevelType = LevelType.Normal): number {
-    return readLevelNumber(StorageUtil.get("selectPass" + modeSuffix(mode)));
+    return readPass("selectPass", mode);
   }
 
   /** Advances the mode's progress by one level. */
@@ -96,16 +99,16 @@ export class UserInfoRecord {
     const s = this.getSelectPass(mode);
     const p = this.getNowPass(mode);
     if (s === p) this.setNowPass(mode, p + 1);
-    StorageUtil.set("selectPass" + modeSuffix(mode), String(s + 1));
+    writeStored(passKey("selectPass", mode), s + 1);
   }
 
   /** The highest level number the mode has reached; 1 when absent or out of range. */
   getNowPass(mode: LevelType = LevelType.Normal): number {
-    return readLevelNumber(StorageUtil.get("nowPass" + modeSuffix(mode)));
+    return readPass("nowPass", mode);
   }
 
   setNowPass(mode: LevelType, value: number): void {
-    StorageUtil.set("nowPass" + modeSuffix(mode), String(value));
+    writeStored(passKey("nowPass", mode), value);
     const host = getHost();
     if (host?.name === "wechat") {
       host.setUserCloudStorage({
@@ -141,7 +144,7 @@ export class UserInfoRecord {
 
   setMygold(n: number): void {
     this.goldNum = n;
-    StorageUtil.set("goldNum", String(this.goldNum));
+    writeStored(storedKeys.goldNum, this.goldNum);
     engine.events.emit(EventType.REFRESH_USER_INFO);
   }
 
@@ -154,22 +157,11 @@ export class UserInfoRecord {
     const entry = this.myPass[level];
     if (entry && entry >= stars) return;
     this.myPass[level] = stars;
-    StorageUtil.set("myPass", JSON.stringify(this.myPass));
-  }
-
-  /** Spends one level start's stamina, or asks for the out-of-stamina popup. */
-  canBeginGame(): boolean {
-    if (this.strengthNum >= this.strengthCostPerLevel) {
-      this.strengthNum -= this.strengthCostPerLevel;
-      StorageUtil.set("strengthNum", String(this.strengthNum));
-      return true;
-    }
-    engine.events.emit(EventType.NOT_ENOUGH_STRONG);
-    return false;
+    writeStored(storedKeys.myPass, JSON.stringify(this.myPass));
   }
 
   private signDays(): number[] {
-    const days = parseStored(StorageUtil.get("signDays"));
+    const days = parseStored(readStored(storedKeys.signDays));
     return Array.isArray(days) ? days.filter((d): d is number => typeof d === "number") : [];
   }
 

@@ -181,17 +181,6 @@ describe("stars, gold and stamina operations", () => {
     expect([user.goldNum, get("goldNum"), refreshes]).toEqual([15, "15", 2]);
   });
 
-  it("spend 5 stamina per start, or ask for more when short", () => {
-    put("strengthNum", "7");
-    const user = new UserInfoRecord();
-    let short = 0;
-    engine.events.on(EventType.NOT_ENOUGH_STRONG, () => short++);
-    expect(user.canBeginGame()).toBe(true);
-    expect([user.strengthNum, get("strengthNum")]).toEqual([2, "2"]);
-    expect(user.canBeginGame()).toBe(false);
-    expect([user.strengthNum, short]).toEqual([2, 1]);
-  });
-
   it("give stored level stars, or 0 for the highest unlocked level and -1 for the others", () => {
     expect([DataManager.GetLvStars(1), DataManager.GetLvStars(2)]).toEqual([0, -1]);
     put("STAR_LV_2", "3");

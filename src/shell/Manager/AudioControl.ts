@@ -8,14 +8,14 @@ import { audio } from "../../engine/audio";
 import { resources, SoundParams } from "../../engine/assets";
 import { AudioManager } from "../../platform/AudioManager";
 import { getHost } from "../../platform/host/HostApi";
-import { LocalManager, readNumber } from "./LocalManager";
+import { readStored, readStoredNumber, storedKeys, writeStored } from "../storedKeys";
 
 /** Stored keys of the audio settings. */
 export const AudioKeys = {
-  BGM_VOLUME: "bgmVolume",
-  SFX_VOLUME: "sfxVolume",
-  MUTE: "ismute",
-  SHAKE: "isshake",
+  BGM_VOLUME: storedKeys.bgmVolume,
+  SFX_VOLUME: storedKeys.sfxVolume,
+  MUTE: storedKeys.ismute,
+  SHAKE: storedKeys.isshake,
 } as const;
 
 /** The engine's music volume while a background track plays (0–1). */
@@ -36,8 +36,8 @@ export class AudioControlImpl {
 
   /** Reads the stored settings and hooks the game's hide and show on `events`. */
   constructor(events: Emitter = engine.events) {
-    this.bgmVolume = readNumber(LocalManager.getString(AudioKeys.BGM_VOLUME), 1);
-    this.sfxVolume = readNumber(LocalManager.getString(AudioKeys.SFX_VOLUME), 1);
+    this.bgmVolume = readStoredNumber(AudioKeys.BGM_VOLUME);
+    this.sfxVolume = readStoredNumber(AudioKeys.SFX_VOLUME);
     this._isShake = this.isShake();
     AudioManager.shakeStatus = this._isShake;
     // A stored mute silences every effect from the start of the run.
@@ -85,21 +85,21 @@ export class AudioControlImpl {
 
   /** Only a stored "true" mutes. */
   isMute(): boolean {
-    return LocalManager.getString(AudioKeys.MUTE) === "true";
+    return readStored(AudioKeys.MUTE) === "true";
   }
 
   setMute(flag: boolean): void {
-    LocalManager.setString(AudioKeys.MUTE, flag ? "true" : "false");
+    writeStored(AudioKeys.MUTE, flag ? "true" : "false");
   }
 
   /** Vibration stays on unless "false" is stored. */
   isShake(): boolean {
-    return LocalManager.getString(AudioKeys.SHAKE) !== "false";
+    return readStored(AudioKeys.SHAKE) !== "false";
   }
 
   setShake(flag: boolean): void {
     this._isShake = flag;
-    LocalManager.setString(AudioKeys.SHAKE, flag ? "true" : "false");
+    writeStored(AudioKeys.SHAKE, flag ? "true" : "false");
   }
 
   /** Starts a background track unless that one already plays. */
@@ -135,7 +135,7 @@ export class AudioControlImpl {
       else audio.engine.pause(this.bgmAudioID);
     }
     if (v !== this.bgmVolume || force) {
-      LocalManager.setString(AudioKeys.BGM_VOLUME, String(v));
+      writeStored(AudioKeys.BGM_VOLUME, v);
       this.bgmVolume = v;
       if (this.bgmAudioID >= 0) audio.engine.setVolume(this.bgmAudioID, v);
     }
@@ -143,7 +143,7 @@ export class AudioControlImpl {
 
   setSFXVolume(v: number): void {
     if (v === this.sfxVolume) return;
-    LocalManager.setString(AudioKeys.SFX_VOLUME, String(v));
+    writeStored(AudioKeys.SFX_VOLUME, v);
     this.sfxVolume = v;
   }
 

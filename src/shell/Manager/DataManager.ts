@@ -2,7 +2,7 @@
 // unused star and gold helpers.
 import { LevelType } from "../cfg/LevelCfg";
 import { UserInfo } from "../UserInfo";
-import { LocalManager, readNumber } from "./LocalManager";
+import { readStoredNumber, starKey } from "../storedKeys";
 
 class DataManagerImpl {
   _maxLv = 1;
@@ -28,14 +28,9 @@ class DataManagerImpl {
     UserInfo.setMyPass(level, stars);
   }
 
-  CanBeginGame(): boolean {
-    return UserInfo.canBeginGame();
-  }
-
   /** Stored stars of a level; when none: 0 for the highest unlocked level, -1 for the others. */
   GetLvStars(level: number): number {
-    const fallback = level === this.GetUnLockMaxLv() ? 0 : -1;
-    return readNumber(LocalManager.getString("STAR_LV_" + level), fallback);
+    return readStoredNumber(starKey(level, level === this.GetUnLockMaxLv() ? 0 : -1));
   }
 
   /** Gold for `k` stars at a level: the rate per star rises with the level number. */

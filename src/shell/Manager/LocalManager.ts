@@ -1,5 +1,7 @@
 // Typed reads and writes over `StorageUtil`: texts, numbers, flags, records.
-import { StorageUtil, parseStored } from "./StorageUtil";
+// The shell's own keys and their absent values are listed in storedKeys.ts;
+// these take any key.
+import { StorageUtil } from "./StorageUtil";
 
 class LocalManagerImpl {
   setBool(key: string, value: boolean): void {
@@ -30,12 +32,12 @@ class LocalManagerImpl {
   }
 
   setObject(key: string, value: unknown): void {
-    StorageUtil.set(key, JSON.stringify(value));
+    StorageUtil.setjson(key, value);
   }
 
   /** The parsed record; undefined when absent or unparsable. */
   getObject(key: string): unknown {
-    return parseStored(StorageUtil.get(key));
+    return StorageUtil.getjson(key);
   }
 
   remove(key: string): void {

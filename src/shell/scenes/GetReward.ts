@@ -15,7 +15,7 @@ import {
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { addStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 
 /** The stamina reward; the only kind any screen grants. */
@@ -76,8 +76,7 @@ export class GetReward extends Component {
     }
     if (this.tiliAndShandian) this.tiliAndShandian.active = true;
     if (this.num) this.num.string = "+" + amount;
-    UserInfo.strengthNum += amount;
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    addStamina(UserInfo, amount);
     if (this.rewardSprite && this.tiliSp) this.rewardSprite.spriteFrame = this.tiliSp;
   }
 

@@ -2,7 +2,7 @@
 import { Component, engine, tween, type Node } from "../../engine";
 import { shellFlags } from "../../platform/ShellConfig";
 import { EventType } from "../event/EventType";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { addStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 
 export const GIFT_STAMINA = 100;
@@ -45,8 +45,7 @@ export class GiftLayer extends Component {
   goStart(): void {
     this.node.destroy();
     engine.events.emit(EventType.GIFT_CLICK);
-    UserInfo.strengthNum += GIFT_STAMINA;
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    addStamina(UserInfo, GIFT_STAMINA);
     engine.events.emit(EventType.REFRESH_USER_INFO);
     shellFlags.giftClick = true;
   }

@@ -4,7 +4,7 @@
 import { Component, TouchEventType, engine, type Node } from "../../engine";
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { EventType } from "../event/EventType";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { addStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 
 /** Stamina the offer's video gives. */
@@ -39,8 +39,7 @@ export class ImportantClues extends Component {
 
   /** Stored at once: a game closed before the next stamina write would lose it otherwise. */
   onReward(): void {
-    UserInfo.strengthNum += IMPORTANT_CLUES_REWARD;
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    addStamina(UserInfo, IMPORTANT_CLUES_REWARD);
     engine.events.emit(EventType.REFRESH_USER_INFO);
     if (this.node.isValid) this.node.active = false;
   }

@@ -26,7 +26,8 @@ import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { DataManager } from "../Manager/DataManager";
 import { GameManager } from "../Manager/GameManager";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { readStored, storedKeys, writeStored } from "../storedKeys";
+import { spendLevelStart } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { prefetchLevel } from "./FightLayer";
@@ -277,11 +278,11 @@ export class MainUILayer extends Component {
       return;
     }
     this.lastTime = now;
-    const cost = UserInfo.strengthCostPerLevel;
-    if (UserInfo.strengthNum >= cost) {
-      UserInfo.strengthNum -= cost;
-      StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
-      engine.events.emit(EventType.REFRESH_USER_INFO);
+    const started = spendLevelStart(UserInfo, () => {
+      engine.events.emit(EventType.NOT_ENOUGH_STRONG);
+      console.log("体力不足");
+    });
+    if (started) {
       this.canTouchBtn = false;
       // The level's chunk and pictures arrive while the start animation and the curtain play.
       prefetchLevel(GameManager.curLevelType);
@@ -291,10 +292,6 @@ export class MainUILayer extends Component {
           this.beginGame();
         }, START_PAUSE);
       });
-    } else {
-      engine.events.emit(EventType.NOT_ENOUGH_STRONG);
-      console.log("体力不足");
-      StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
     }
   }
 
@@ -423,7 +420,7 @@ export class MainUILayer extends Component {
       if (this.btn_exchange) this.btn_exchange.active = false;
       if (this.btn_colored_eggs) this.btn_colored_eggs.active = false;
       if (this.button_detective_1) this.button_detective_1.active = true;
-      StorageUtil.set("isExchange", "isExchanged");
+      writeStored(storedKeys.isExchange, "isExchanged");
     } else {
       loopHost.showToast("兑换码错误");
     }
@@ -446,7 +443,7 @@ export class MainUILayer extends Component {
     const host = getHost() as (ReturnType<typeof getHost> & FollowHost) | null;
     if (host?.name !== "toutiao") return;
     loopHost.ActionpointManagement("00010");
-    const stored = StorageUtil.get("isGetFollowRewared");
+    const stored = readStored(storedKeys.isGetFollowRewared);
     if (stored) shellFlags.isGetFollowReward = stored === "true";
     host.login?.({
       force: false,
@@ -461,7 +458,7 @@ export class MainUILayer extends Component {
             shellFlags.followhide = false;
             if (!shellFlags.isGetFollowReward) this.showSuccessAni(REWARD_STAMINA, FOLLOW_REWARD);
             shellFlags.isGetFollowReward = true;
-            StorageUtil.set("isGetFollowRewared", "true");
+            writeStored(storedKeys.isGetFollowRewared, "true");
           }),
         );
       },

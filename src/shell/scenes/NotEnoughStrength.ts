@@ -9,8 +9,8 @@ import { LevelType } from "../cfg/LevelCfg";
 import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { GameManager } from "../Manager/GameManager";
-import { readNumber } from "../Manager/LocalManager";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { readStoredNumber, storedKeys, writeStored } from "../storedKeys";
+import { addStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { resetStaminaClock } from "./Personal";
@@ -61,10 +61,10 @@ export class NotEnoughStrength extends Component {
     if (this.buttonX) this.buttonX.active = true;
 
     const now = engine.clock.now();
-    const dayTime = Math.floor(readNumber(StorageUtil.get("dayTime"), 0));
+    const dayTime = Math.floor(readStoredNumber(storedKeys.dayTime));
     if (!isSameDay(dayTime, now)) {
-      StorageUtil.set("dayTime", String(now));
-      StorageUtil.set("boxShowTime", "0");
+      writeStored(storedKeys.dayTime, now);
+      writeStored(storedKeys.boxShowTime, 0);
     }
     this.initButtons();
   }
@@ -101,7 +101,7 @@ export class NotEnoughStrength extends Component {
     AudioControl.playSFX(CLICK);
     AdsManager.showRewardedAdWithFallback(
       () => {
-        UserInfo.setStorageTimes("seeAdTotalTimes");
+        UserInfo.setStorageTimes(storedKeys.seeAdTotalTimes.key);
         this.showSuccessAni(REWARD_STAMINA, UserInfo.strengthRewardPerVideo);
         if (this.node.isValid) this.node.destroy();
       },
@@ -118,11 +118,11 @@ export class NotEnoughStrength extends Component {
 
   closeTipClick(): void {
     AudioControl.playSFX(CLICK);
-    const shown = readNumber(StorageUtil.get("boxShowTime"), 0);
+    const shown = readStoredNumber(storedKeys.boxShowTime);
     if (shown < BOX_SHOWS_PER_DAY) {
       if (this.exitTipBox) this.exitTipBox.active = false;
       if (this.exitBoxBox) this.exitBoxBox.active = true;
-      StorageUtil.set("boxShowTime", String(shown + 1));
+      writeStored(storedKeys.boxShowTime, shown + 1);
     } else {
       this.closeBoxClick();
     }
@@ -174,8 +174,7 @@ export class NotEnoughStrength extends Component {
   }
 
   private giveEntryGift(): void {
-    UserInfo.strengthNum += ENTRY_GIFT;
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    addStamina(UserInfo, ENTRY_GIFT);
     resetStaminaClock();
   }
 

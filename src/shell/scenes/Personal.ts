@@ -6,15 +6,10 @@ import { Component, Label, engine, type Node } from "../../engine";
 import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { readNumber } from "../Manager/LocalManager";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { readStored, storedKeys, writeStored } from "../storedKeys";
+import { STAMINA, storeStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 
-/** Seconds of one countdown. */
-export const COUNTDOWN_SECONDS = 60;
-/** Points a completed countdown gives. */
-export const POINTS_PER_COUNTDOWN = 2;
-/** From this stamina up the frame step cuts it to the maximum. */
-export const STAMINA_CUT = 250;
 export const FULL_TEXT = "已满";
 
 /** Wall-clock time in seconds with the fraction kept. */
@@ -31,14 +26,14 @@ export function countdownText(time: number): string {
 /** Sets the stamina clock to now and stores it. */
 export function resetStaminaClock(): void {
   Personal.lastTime = nowSeconds();
-  StorageUtil.set("tiLiLastTime", String(Personal.lastTime));
+  writeStored(storedKeys.tiLiLastTime, Personal.lastTime);
 }
 
 export class Personal extends Component {
   /** Time of the last regeneration tick, s since the epoch; one for the whole run. */
   static lastTime = 0;
   /** Seconds left in the current countdown, 1–60; never stored. */
-  static time = COUNTDOWN_SECONDS;
+  static time = STAMINA.countdownSeconds;
 
   strongNum: Label | null = null;
   tiliLabel: Label | null = null;
@@ -61,10 +56,10 @@ export class Personal extends Component {
 
   updateStrengthDisplay(): void {
     // A stored time that is no number counts as absent.
-    Personal.lastTime = readNumber(StorageUtil.get("tiLiLastTime"), nowSeconds());
+    Personal.lastTime = readNumber(readStored(storedKeys.tiLiLastTime), nowSeconds());
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
-      this.storeStamina();
-      Personal.time = COUNTDOWN_SECONDS;
+      storeStamina(UserInfo);
+      Personal.time = STAMINA.countdownSeconds;
       this.showNumber();
       this.showCountdown(FULL_TEXT);
     } else {
@@ -76,7 +71,7 @@ export class Personal extends Component {
   refreshuserInfo(): void {
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
       this.showCountdown(FULL_TEXT);
-      Personal.time = COUNTDOWN_SECONDS;
+      Personal.time = STAMINA.countdownSeconds;
     }
     this.showNumber();
   }
@@ -84,7 +79,7 @@ export class Personal extends Component {
   override update(): void {
     const max = UserInfo.maxStrengthNum;
     if (UserInfo.strengthNum >= max) {
-      if (UserInfo.strengthNum >= STAMINA_CUT) this.gettime();
+      if (UserInfo.strengthNum >= STAMINA.cutFrom) this.gettime();
       return;
     }
     const now = nowSeconds();
@@ -92,15 +87,15 @@ export class Personal extends Component {
     if (!(elapsed >= 1)) return;
     const e = Math.floor(elapsed);
     Personal.lastTime = now;
-    StorageUtil.set("tiLiLastTime", String(now));
-    if (e >= COUNTDOWN_SECONDS) {
+    writeStored(storedKeys.tiLiLastTime, now);
+    if (e >= STAMINA.countdownSeconds) {
       // A gap: one point per whole minute, then the leftover seconds.
-      UserInfo.strengthNum += Math.floor(e / COUNTDOWN_SECONDS);
+      UserInfo.strengthNum += Math.floor(e / STAMINA.countdownSeconds);
       if (UserInfo.strengthNum >= max) {
         this.gettime();
         return;
       }
-      this.countdown(e % COUNTDOWN_SECONDS);
+      this.countdown(e % STAMINA.countdownSeconds);
     } else {
       this.countdown(e);
     }
@@ -111,15 +106,15 @@ export class Personal extends Component {
     if (Personal.time === r) {
       Personal.time = 0;
       this.gettime();
-      Personal.time = COUNTDOWN_SECONDS;
-      UserInfo.strengthNum += POINTS_PER_COUNTDOWN;
+      Personal.time = STAMINA.countdownSeconds;
+      UserInfo.strengthNum += STAMINA.pointsPerCountdown;
       if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) this.gettime();
     } else if (Personal.time > r) {
       Personal.time -= r;
       this.gettime();
     } else {
-      Personal.time = COUNTDOWN_SECONDS - (r - Personal.time);
-      UserInfo.strengthNum += POINTS_PER_COUNTDOWN;
+      Personal.time = STAMINA.countdownSeconds - (r - Personal.time);
+      UserInfo.strengthNum += STAMINA.pointsPerCountdown;
       this.gettime();
     }
   }
@@ -128,19 +123,15 @@ export class Personal extends Component {
   gettime(): void {
     if (UserInfo.strengthNum >= UserInfo.maxStrengthNum) {
       UserInfo.strengthNum = UserInfo.maxStrengthNum;
-      this.storeStamina();
-      Personal.time = COUNTDOWN_SECONDS;
+      storeStamina(UserInfo);
+      Personal.time = STAMINA.countdownSeconds;
       this.showNumber();
       this.showCountdown(FULL_TEXT);
       return;
     }
     this.showCountdown(countdownText(Personal.time));
     this.showNumber();
-    this.storeStamina();
-  }
-
-  private storeStamina(): void {
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    storeStamina(UserInfo);
   }
 
   private showNumber(): void {

@@ -10,7 +10,8 @@ import { EventType, type ShowResultArg } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { DataManager } from "../Manager/DataManager";
 import { GameManager, GameState } from "../Manager/GameManager";
-import { StorageUtil } from "../Manager/StorageUtil";
+import { readStored, type StoredKey, storedKeys, writeStored } from "../storedKeys";
+import { spendLevelStart } from "../Stamina";
 import { UserInfo } from "../UserInfo";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { loopHost } from "./loopHost";
@@ -202,23 +203,19 @@ export class ResultLayer extends Component {
     if (!this.nextArmed) return;
     this.nextArmed = false;
     const ev = engine.events;
-    if (UserInfo.strengthNum >= UserInfo.strengthCostPerLevel) {
-      UserInfo.strengthNum -= UserInfo.strengthCostPerLevel;
-      StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
-      ev.emit(EventType.REFRESH_USER_INFO);
+    const started = spendLevelStart(UserInfo, () => {
+      this.close();
       ev.emit(EventType.CURTAIN_COMBINE, () => {
-        this.close();
-        ev.emit(EventType.PASS_LEVEL);
+        ev.emit(EventType.BACK_HOME);
+        ev.emit(EventType.CURTAIN_SEPARATE, () => ev.emit(EventType.NOT_ENOUGH_STRONG));
       });
-      return;
-    }
-    this.close();
-    ev.emit(EventType.CURTAIN_COMBINE, () => {
-      ev.emit(EventType.BACK_HOME);
-      ev.emit(EventType.CURTAIN_SEPARATE, () => ev.emit(EventType.NOT_ENOUGH_STRONG));
+      console.log("体力不足");
     });
-    console.log("体力不足");
-    StorageUtil.set("strengthNum", String(UserInfo.strengthNum));
+    if (!started) return;
+    ev.emit(EventType.CURTAIN_COMBINE, () => {
+      this.close();
+      ev.emit(EventType.PASS_LEVEL);
+    });
   }
 
   onBtnHome(): void {
@@ -282,11 +279,11 @@ export class ResultLayer extends Component {
 
   showNativeAdBox(show = true): void {
     if (show) {
-      this.firstTime("fistShareBoxShow", 1, 4);
-      this.firstTime("secondHitBtnNext", 2, 9);
+      this.firstTime(storedKeys.fistShareBoxShow, 1, 4);
+      this.firstTime(storedKeys.secondHitBtnNext, 2, 9);
     } else {
-      this.firstTime("fistShareBoxHide", 1, 5);
-      this.firstTime("secondShareBoxHide", 2, 10);
+      this.firstTime(storedKeys.fistShareBoxHide, 1, 5);
+      this.firstTime(storedKeys.secondShareBoxHide, 2, 10);
     }
     for (const n of [this.nativeAdBox, this.buttonNativeAd, this.nativeAdBg, this.noThanks]) this.setActive(n, show);
   }
@@ -330,14 +327,14 @@ export class ResultLayer extends Component {
   // ---- helpers ---------------------------------------------------------------------
 
   private nextPressFlags(): void {
-    this.firstTime("fistHitBtnNext", 1, 6);
-    this.firstTime("secondHitBtnNext", 2, 11);
+    this.firstTime(storedKeys.fistHitBtnNext, 1, 6);
+    this.firstTime(storedKeys.secondHitBtnNext, 2, 11);
   }
 
   /** Sets a one-time flag with its funnel step, the first time the main series stands at `level`. */
-  private firstTime(key: string, level: number, step: number): void {
-    if (StorageUtil.get(key) === "yes" || DataManager.GetCurLv(LevelType.Normal) !== level) return;
-    StorageUtil.set(key, "yes");
+  private firstTime(key: StoredKey<null>, level: number, step: number): void {
+    if (readStored(key) === "yes" || DataManager.GetCurLv(LevelType.Normal) !== level) return;
+    writeStored(key, "yes");
     loopHost.BehaviorManagement(14, undefined, step);
   }
 
