@@ -16,8 +16,11 @@ import {
   resources,
   type Node,
 } from "../../../../engine";
-import { BI_PAGE_TYPE, TamloData, type GameItem } from "../../../TamloData";
-import { TamloBoxManager, isRecord, wxHost, type BoxHost } from "../TamloBoxManager";
+import type { GameItem } from "../../../data/gameItem";
+import { BI_PAGE_TYPE } from "../../../data/kitConstants";
+import { isRecord } from "../../../data/records";
+import { TamloData } from "../../../TamloData";
+import { TamloBoxManager, wxHost, type BoxHost } from "../TamloBoxManager";
 
 export const BOX_PREFAB = "tamlo/prefabs/TamloUI_Box";
 
