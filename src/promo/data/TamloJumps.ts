@@ -22,6 +22,14 @@ export interface JumpOptions {
 
 /** Told whether the jump went ahead (some channels tell nothing). */
 type JumpDone = ((ok?: boolean) => void) | null;
+/** Every jump takes the same arguments, passed on from one step to the next. */
+type JumpArgs = [
+  item: GameItem,
+  success?: JumpDone,
+  cancelHook?: unknown,
+  cancelType?: number | null,
+  options?: JumpOptions,
+];
 
 export class TamloJumps extends TamloLists {
   /** A jump only goes to a game a list of the kit holds; any other is refused with a warning. */
@@ -31,25 +39,13 @@ export class TamloJumps extends TamloLists {
     return true;
   }
 
-  startOtherGame(
-    item: GameItem,
-    success?: JumpDone,
-    cancelHook?: unknown,
-    cancelType?: number | null,
-    options: JumpOptions = {},
-  ): void {
+  startOtherGame(...[item, success, cancelHook, cancelType, options = {}]: JumpArgs): void {
     if (this._refused(item)) return;
     if (item.jumpShowPage === 1) this.gamePageStartOtherGame(item, success, cancelHook, cancelType, options);
     else this.switchStartOtherGame(item, success, cancelHook, cancelType, options);
   }
 
-  gamePageStartOtherGame(
-    item: GameItem,
-    success?: JumpDone,
-    cancelHook?: unknown,
-    cancelType?: number | null,
-    options: JumpOptions = {},
-  ): void {
+  gamePageStartOtherGame(...[item, success, cancelHook, cancelType, options = {}]: JumpArgs): void {
     const direct = (): void => this.switchStartOtherGame(item, success, cancelHook, cancelType, options);
     const hook = this.createGamePageCall;
     if (this.channelId === PLAT_TYPE_CHANNELID.TouTiao || !hook || !item.locationIndex || !item.newPush) {
@@ -70,13 +66,7 @@ export class TamloJumps extends TamloLists {
     });
   }
 
-  switchStartOtherGame(
-    item: GameItem,
-    success?: JumpDone,
-    cancelHook?: unknown,
-    cancelType?: number | null,
-    options: JumpOptions = {},
-  ): void {
+  switchStartOtherGame(...[item, success, cancelHook, cancelType, options = {}]: JumpArgs): void {
     if (this._refused(item)) return;
     switch (this.channelId) {
       case PLAT_TYPE_CHANNELID.WeChat:
@@ -96,13 +86,7 @@ export class TamloJumps extends TamloLists {
     }
   }
 
-  navigateToOtherGame(
-    item: GameItem,
-    success?: JumpDone,
-    _cancelHook?: unknown,
-    cancelType?: number | null,
-    options: JumpOptions = {},
-  ): void {
+  navigateToOtherGame(...[item, success, _cancelHook, cancelType, options = {}]: JumpArgs): void {
     if (this._refused(item)) return;
     const wx = kitHost("wechat");
     if (!wx) {
@@ -200,13 +184,7 @@ export class TamloJumps extends TamloLists {
     }
   }
 
-  navigateToOppoMiniGame(
-    item: GameItem,
-    success?: JumpDone,
-    _cancelHook?: unknown,
-    _cancelType?: number | null,
-    _options: JumpOptions = {},
-  ): void {
+  navigateToOppoMiniGame(...[item, success]: JumpArgs): void {
     if (!this.isListedGame(item)) return;
     if (this.debug) {
       console.log("oppo小游戏跳转成功");
@@ -239,13 +217,7 @@ export class TamloJumps extends TamloLists {
     }
   }
 
-  navigateToTouTiaoMiniGame(
-    item: GameItem,
-    success?: JumpDone,
-    _cancelHook?: unknown,
-    _cancelType?: number | null,
-    _options: JumpOptions = {},
-  ): void {
+  navigateToTouTiaoMiniGame(...[item, success]: JumpArgs): void {
     if (!this.isListedGame(item)) return;
     const failed = (): void => {
       console.log("toutiao moregame show fail");

@@ -18,7 +18,7 @@ import {
 } from "../../../../engine";
 import type { GameItem } from "../../../data/gameItem";
 import { BI_PAGE_TYPE } from "../../../data/kitConstants";
-import { isRecord } from "../../../data/records";
+import { isRecord, type Rec } from "../../../data/records";
 import { TamloData } from "../../../TamloData";
 import { TamloBoxManager, wxHost, type BoxHost } from "../TamloBoxManager";
 
@@ -31,8 +31,6 @@ export interface BoxOptions {
   gameSceneName?: string;
   callback?: (root: Node) => void;
 }
-
-type Rec = Record<string, unknown>;
 
 /** A stored count or type: absent counts as 0; anything not a number stays unknown (NaN). */
 function storedNumber(host: BoxHost, key: string): number {

@@ -16,7 +16,7 @@ import {
   resources,
 } from "../../../../engine";
 import type { GameItem } from "../../../data/gameItem";
-import { filled, isRecord } from "../../../data/records";
+import { filled, isRecord, type Rec } from "../../../data/records";
 import { TamloData } from "../../../TamloData";
 import { TamloBoxManager, wxHost } from "../TamloBoxManager";
 
@@ -38,8 +38,6 @@ export interface ScreenPageOptions {
   gamePageUiState?: (state: number) => void;
   callback?: (root: Node) => void;
 }
-
-type Rec = Record<string, unknown>;
 
 export class TamloUI_ScreenPage extends Component {
   LuoDi: Node | null = null;

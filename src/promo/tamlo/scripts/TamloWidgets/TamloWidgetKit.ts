@@ -2,25 +2,14 @@
 // plus the pieces every widget shares: the widget ids, the banner kinds, the
 // cancel-type rule and the loading of a game's icon (still or animated).
 import { Animation, Sprite, SpriteFrame, engine, resources, type AnimationClip, type Node } from "../../../../engine";
+import type { GameItem } from "../../../data/gameItem";
 import { BI_PAGE_TYPE } from "../../../data/kitConstants";
 import type { JumpOptions } from "../../../data/TamloJumps";
 import type { TamloBanner } from "../../../data/TamloDataState";
 import { TamloData } from "../../../TamloData";
 
-/** One promoted game as the recommendation service sends it (the fields the widgets read). */
-export interface TamloGameItem {
-  appid: string;
-  title?: string;
-  slogan?: string;
-  iconImg?: string;
-  dynamicType?: number;
-  dynamicIcon?: string;
-  bannerImg?: string;
-  hotred?: number;
-  jumpShowPage?: number;
-  locationIndex?: number;
-  [key: string]: unknown;
-}
+/** One promoted game; the widgets read its picture, title and place fields. */
+export type TamloGameItem = GameItem;
 
 export type { JumpOptions } from "../../../data/TamloJumps";
 export type { TamloBanner } from "../../../data/TamloDataState";
