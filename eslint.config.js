@@ -48,15 +48,20 @@ const layerBan = {
     "^(\\.\\./)+(shell|platform|levels|promo|resources)(/|$)|(^|/)src/(shell|platform|levels|promo|resources)(/|$)",
   message: "The engine layer knows nothing of the game.",
 };
+const shellBan = {
+  regex: "^(\\.\\./)+shell(/|$)|(^|/)src/shell(/|$)",
+  message: "The kit reaches the shell only through the hooks the shell fills in (AdManager.shell).",
+};
 const pixiBan = { name: "pixi.js", message: "Only src/engine/render imports pixi.js." };
 const pixiPatternBan = { group: ["pixi.js/*", "@pixi/*"], message: pixiBan.message };
 const planckBan = { name: "planck", message: "Only src/engine/physics imports planck." };
 const planckPatternBan = { group: ["planck/*"], message: planckBan.message };
 
-function restrictImports({ layers = false, pixi = false, planck = false }) {
+function restrictImports({ layers = false, shell = false, pixi = false, planck = false }) {
   const paths = [];
   const patterns = [];
   if (layers) patterns.push(layerBan);
+  if (shell) patterns.push(shellBan);
   if (pixi) {
     paths.push(pixiBan);
     patterns.push(pixiPatternBan);
@@ -98,6 +103,11 @@ export default defineConfig(
   { files: ["src/engine/**"], rules: restrictImports({ layers: true, pixi: true, planck: true }) },
   { files: ["src/engine/render/**"], rules: restrictImports({ layers: true, planck: true }) },
   { files: ["src/engine/physics/**"], rules: restrictImports({ layers: true, pixi: true }) },
+  // The cross-promotion kit and its prefabs sit below the shell: the shell calls them, never the other way.
+  {
+    files: ["src/promo/**", "src/resources/tamlo/**"],
+    rules: restrictImports({ shell: true, pixi: true, planck: true }),
+  },
 
   // The DOM only behind its doors; game code never reads the real clock.
   {

@@ -55,6 +55,17 @@ interface FullScreenPanel {
   setData(friends: AdConfig, popular: AdConfig, closeBtnType: number, closeCB?: (() => void) | null): void;
 }
 
+/** What the panels take from the game around them; the game's shell fills it in. */
+export interface AdShell {
+  /** Plays a short sound effect by its resource path, under the player's sound settings. */
+  playSFX(path: string): void;
+  /** A new array with the list's elements in random order; the list is left as it is. */
+  disorderArray<T>(list: readonly T[]): T[];
+}
+
+/** Until the shell fills in its own: no sound, lists in their own order. */
+const NO_SHELL: AdShell = { playSFX: () => {}, disorderArray: (list) => list.slice() };
+
 type Kind = "node_ad_random_trial" | "node_ad_full_screen" | "node_ad_guess_like";
 
 export class AdManagerImpl {
@@ -79,6 +90,8 @@ export class AdManagerImpl {
   configSource: ((id: number, callback: AdConfigCallback) => void) | null = null;
   /** Takes the player to the game a creative promotes. None here. */
   jumper: ((creative: AdCreative, callback: AdJumpCallback) => void) | null = null;
+  /** The game's click sound and shuffle. */
+  shell: AdShell = NO_SHELL;
 
   init(): void {}
 

@@ -11,7 +11,9 @@
 // The kit never removes widgets; the game owns the nodes it hands over.
 import { engine, type Node } from "../engine";
 import { getHost } from "../platform/host/HostApi";
-import { BI_PAGE_TYPE, NAME_HIDE_KEY, TAMLO_UI_ID, TamloData, type GameItem } from "./TamloData";
+import type { GameItem } from "./data/gameItem";
+import { BI_PAGE_TYPE, NAME_HIDE_KEY, TAMLO_UI_ID } from "./data/kitConstants";
+import { TamloData } from "./TamloData";
 import { TamloGameCollectionData } from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionData";
 import type { CollectionPageOptions } from "./tamlo/scripts/TamloGameCollection/GameCollectionUI/TamloGameCollectionPage";
 import type { BoxOptions } from "./tamlo/scripts/TamloWidgets/TamloUI_Box";

@@ -49,7 +49,7 @@ export const BOOT_ORDER: readonly BootStep[] = [
   ["DataManager", () => import("./Manager/DataManager")],
   // 9. shell utilities, in-house promotion manager, share stub and ranking list, host component, level host
   ["Utils", () => import("./Utils")],
-  ["AdManager", () => import("../promo/AdManager")],
+  ["AdManager", () => import("./inHouseShell")],
   ["ShareConfig", () => import("./scenes/ShareConfig")],
   ["RankList", () => import("./scenes/RankList")],
   ["WXComponent", () => import("../platform/Platform/WXComponent")],

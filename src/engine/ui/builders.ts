@@ -5,9 +5,10 @@ import type { Node } from "../core/Node";
 import { Button, type ButtonTransition, type ClickHandler } from "./Button";
 import { Label, type HorizontalAlign, type Overflow, type VerticalAlign } from "./Label";
 import { Mask, type MaskType, type StencilShape } from "./Mask";
+import { Panel } from "./Panel";
 import { Sprite, type SizeMode } from "./Sprite";
 import type { Color } from "../core/math";
-import { frame, type ComponentSpec } from "../assets/Prefab";
+import { comp, frame, type ComponentSpec } from "../assets/Prefab";
 
 /** The prefab format's component record (`{ type, props }`). */
 export type ComponentRecord<T extends Component = Component> = ComponentSpec<T>;
@@ -86,4 +87,11 @@ export function clickHandler(
 
 export function mask(opts: { type?: MaskType; inverted?: boolean; shapes?: StencilShape[] } = {}): ComponentSpec {
   return record(Mask, { type: opts.type ?? "graphics", inverted: !!opts.inverted, shapes: opts.shapes ?? [] });
+}
+
+/** A filled plate (rectangle, rounded rectangle or circle) drawn in the node's box. */
+export function panel(
+  props: Partial<Pick<Panel, "shape" | "fill" | "stroke" | "strokeWidth" | "radius">>,
+): ComponentSpec {
+  return comp(Panel, props);
 }

@@ -5,6 +5,7 @@ export * from "./Sprite";
 export * from "./Label";
 export * from "./RichText";
 export * from "./Graphics";
+export * from "./Panel";
 export * from "./Mask";
 export * from "./ProgressBar";
 export * from "./Button";

@@ -1,7 +1,6 @@
 // A shaking more-games button: a tap closes every in-house panel and opens
 // the full-screen page with its back button.
 import { Component, TouchEventType, tween, type Node, type Tween } from "../../engine";
-import { AudioControl } from "../../shell/Manager/AudioControl";
 import { AdManager } from "../AdManager";
 
 const CLICK_SOUND = "audio/audio_click";
@@ -21,7 +20,7 @@ export class AdBtnMoreGame extends Component {
   }
 
   onClickMoreBtn(): void {
-    AudioControl.playSFX(CLICK_SOUND);
+    AdManager.shell.playSFX(CLICK_SOUND);
     AdManager.closeAllADPage();
     AdManager.showFullScreenAd(1, () => {});
   }

@@ -16,7 +16,6 @@ import {
   type Tween,
   type TouchEvent,
 } from "../../engine";
-import { Utils } from "../../shell/Utils";
 import { AdManager, JUMP_CANCELLED, type AdConfig, type AdCreative, type AdJumpResult } from "../AdManager";
 
 /** Seconds between two draws of the swinging item. */
@@ -144,7 +143,7 @@ export abstract class AdListBase extends Component {
   randomShake(): void {
     this.shakeTween?.stop();
     this.shakeTween = null;
-    const shuffled = Utils.disorderArray(this.items());
+    const shuffled = AdManager.shell.disorderArray(this.items());
     for (const it of shuffled) it.angle = 0;
     const first = shuffled[0];
     if (!first) return;
@@ -158,7 +157,7 @@ export abstract class AdListBase extends Component {
 
   randomShowRedPoint(): void {
     const count = redDotCount(Math.random());
-    Utils.disorderArray(this.items()).forEach((it, i) => {
+    AdManager.shell.disorderArray(this.items()).forEach((it, i) => {
       const dot = it.getChildByName("red_dot_1");
       if (dot) dot.active = i < count;
     });

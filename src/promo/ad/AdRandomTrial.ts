@@ -2,7 +2,6 @@
 // creative, "skip" closes it. A cancelled jump opens the full-screen page
 // (with its back button) in its place.
 import { TouchEventType, type Node } from "../../engine";
-import { Utils } from "../../shell/Utils";
 import { AdManager, type AdJumpResult } from "../AdManager";
 import { AdListBase } from "./AdListBase";
 
@@ -31,7 +30,7 @@ export class AdRandomTrial extends AdListBase {
   }
 
   randomJump(): void {
-    const pick = Utils.disorderArray(this.config?.creatives ?? [])[0];
+    const pick = AdManager.shell.disorderArray(this.config?.creatives ?? [])[0];
     if (!pick) return;
     AdManager.jump(pick, (result) => this.onJumpResult(result));
   }

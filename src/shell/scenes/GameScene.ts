@@ -13,7 +13,7 @@ import {
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { UtilManager } from "../../platform/UtilManager";
 import { Tamlo } from "../../promo/Tamlo";
-import "../../promo/AdManager";
+import "../inHouseShell";
 import { EventType, type CurtainDone } from "../event/EventType";
 import { GameManager, GameState } from "../Manager/GameManager";
 import { sceneHost } from "./hostWrapper";

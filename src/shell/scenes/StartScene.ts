@@ -4,7 +4,7 @@
 import { Component, Label, ProgressBar, collisionManager, loadScene, physicsWorld, tween } from "../../engine";
 import { Vq } from "../../platform/mkVq";
 import { Tamlo } from "../../promo/Tamlo";
-import { PLAT_TYPE_CHANNELID } from "../../promo/TamloData";
+import { PLAT_TYPE_CHANNELID } from "../../promo/data/kitConstants";
 import { settings } from "../../settings";
 
 /** The kit's resource version handed to its `init`. */

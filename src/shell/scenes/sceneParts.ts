@@ -6,22 +6,19 @@ import {
   comp,
   label,
   node,
+  panel,
   picture,
   type ClickHandler,
   type ComponentSpec,
   type NodeSpec,
 } from "../../engine";
-import { Panel } from "./Panel";
 
 export const INK = "#3b2f2f";
 export const PAPER = "#fff8ec";
 export const ACCENT = "#ff9f43";
 
-export function panel(
-  props: Partial<Pick<Panel, "shape" | "fill" | "stroke" | "strokeWidth" | "radius">>,
-): ComponentSpec {
-  return comp(Panel, props);
-}
+// The plate builder lives in the engine's builders, shared with the kit's pages.
+export { panel };
 
 export function text(
   name: string,

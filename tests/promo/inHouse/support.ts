@@ -9,6 +9,8 @@ import {
   type AdCreative,
   type AdJumpCallback,
 } from "../../../src/promo/AdManager";
+// The panels' sound and shuffle, as the shell fills them in.
+import "../../../src/shell/inHouseShell";
 
 export interface InHouse {
   configs: Map<number, AdConfig>;

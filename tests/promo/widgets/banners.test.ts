@@ -18,10 +18,13 @@ const box = useFakeKit();
 
 /** The kit's own scrolling and band helpers, logging into the fake kit. */
 function withRealHelpers(kit: FakeKit): void {
-  const real = TamloDataStore.prototype as unknown as Record<string, unknown>;
   const target = kit as unknown as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(real)) {
-    if (name !== "constructor" && !(name in target) && typeof real[name] === "function") target[name] = real[name];
+  // The store's methods sit on a chain of classes, one per concern.
+  for (let p: object = TamloDataStore.prototype; p !== Object.prototype; p = Object.getPrototypeOf(p) as object) {
+    const real = p as Record<string, unknown>;
+    for (const name of Object.getOwnPropertyNames(real)) {
+      if (name !== "constructor" && !(name in target) && typeof real[name] === "function") target[name] = real[name];
+    }
   }
 }
 

@@ -3,7 +3,7 @@
 // panel or off the visible area, touch targets overlapping). World space,
 // design units, y up.
 import { Button, Label, Rect, engine, type Node } from "../../../src/engine";
-import { Panel } from "../../../src/shell/scenes/Panel";
+import { Panel } from "../../../src/engine/ui/Panel";
 
 /** Half a unit of slack for rounding. */
 const EPS = 0.5;

@@ -5,14 +5,15 @@
 // only ever logged or compared, and a jump only goes to a game the kit listed.
 import { engine } from "../../../engine";
 import { getHost } from "../../../platform/host/HostApi";
-import { BI_PAGE_TYPE, TamloData, TamloSendLogDate, type GameItem } from "../../TamloData";
-
-type Rec = Record<string, unknown>;
+import type { GameItem } from "../../data/gameItem";
+import { addJumpArg, jumpPath } from "../../data/jumpData";
+import { BI_PAGE_TYPE } from "../../data/kitConstants";
+import { TamloSendLogDate } from "../../data/logDates";
+import { filled, isRecord, rec, type Rec } from "../../data/records";
+import { TamloData } from "../../TamloData";
 
 /** The scene id of a show opened from another mini-program. */
 export const SCENE_FROM_MINI_PROGRAM = 1037;
-/** Keys of the box jump's extra data that the game's own argument may not take. */
-const RESERVED_KEYS = ["togame", "boxAppid", "orgAppid"];
 
 /** What the box service calls on the WeChat host. */
 export interface BoxHost {
@@ -31,42 +32,10 @@ export interface BoxHost {
   setStorageSync?(key: string, value: unknown): void;
 }
 
-export function isRecord(v: unknown): v is Rec {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function rec(v: unknown): Rec {
-  return isRecord(v) ? v : {};
-}
-
-/** A non-blank text (numbers as decimal text), or none. */
-export function filledText(v: unknown): string | undefined {
-  const t = typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : undefined;
-  return t !== undefined && t.trim() !== "" ? t : undefined;
-}
-
 /** The WeChat host when it is the one present. */
 export function wxHost(): BoxHost | null {
   const h = getHost() as BoxHost | null;
   return h && h.name === "wechat" ? h : null;
-}
-
-/** The first key and value of a game's `miniGameArgs` JSON object text, or none. */
-function firstArg(item: GameItem): { key: string; value: unknown } | null {
-  const t = item.miniGameArgs;
-  if (t === undefined || t === "") return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(t);
-  } catch {
-    parsed = null;
-  }
-  if (!isRecord(parsed)) {
-    console.warn("miniGameArgs is no JSON object, left out:", item.appid);
-    return null;
-  }
-  const key = Object.keys(parsed)[0];
-  return key === undefined ? null : { key, value: parsed[key] };
 }
 
 export class TamloBoxManagerImpl {
@@ -86,14 +55,14 @@ export class TamloBoxManagerImpl {
   private takeReferrer(o: Rec): void {
     const referrer = rec(o.referrerInfo);
     const extra = rec(referrer.extraData);
-    if (filledText(referrer.appId) !== undefined && filledText(extra.togame) !== undefined) {
+    if (filled(referrer.appId) !== undefined && filled(extra.togame) !== undefined) {
       this.referrerInfo = { ...extra, appid: referrer.appId };
     }
     const query = isRecord(o.query) ? o.query : null;
-    if (query && filledText(query.appid) !== undefined && filledText(query.togame) !== undefined) {
+    if (query && filled(query.appid) !== undefined && filled(query.togame) !== undefined) {
       this.referrerInfo = { ...query };
     }
-    if (query && filledText(query.anChannelId) !== undefined) {
+    if (query && filled(query.anChannelId) !== undefined) {
       this.referrerInfo.anChannelId = query.anChannelId;
       this.referrerInfo.ioChannelId = query.ioChannelId;
     }
@@ -108,7 +77,7 @@ export class TamloBoxManagerImpl {
   }
 
   private ownOr(v: unknown): unknown {
-    return filledText(v) !== undefined ? v : TamloData.appid;
+    return filled(v) !== undefined ? v : TamloData.appid;
   }
 
   sendBox2Open(): void {
@@ -146,7 +115,7 @@ export class TamloBoxManagerImpl {
     const r = this.referrerInfo;
     const own = TamloData.appid;
     const log: Rec = {
-      logType: filledText(r.appid) !== undefined ? "jump2app" : "box2app",
+      logType: filled(r.appid) !== undefined ? "jump2app" : "box2app",
       userType: r.userType !== undefined && r.userType !== null && r.userType !== "" ? r.userType : 1,
       channelId: TamloData.channelId,
       orgAppid: this.ownOr(r.appid),
@@ -166,16 +135,7 @@ export class TamloBoxManagerImpl {
       target = game.boxAppId;
       boxAppid = game.boxAppId;
     }
-    let path: string | undefined = game.miniProgramArgs ? game.miniProgramArgs : undefined;
-    if (game.anChannelId !== undefined || game.ioChannelId !== undefined) {
-      // The ids go into the target's query encoded, so that they stay values.
-      const ids =
-        "anChannelId=" +
-        encodeURIComponent(game.anChannelId ?? "") +
-        "&ioChannelId=" +
-        encodeURIComponent(game.ioChannelId ?? "");
-      path = path !== undefined ? path + "&" + ids : "?" + ids;
-    }
+    const path = jumpPath(game);
     const extraData: Rec = {
       togame: game.appid,
       boxAppid,
@@ -183,14 +143,7 @@ export class TamloBoxManagerImpl {
       TamloFixUID: TamloData._userinfo.uid,
       userType: log.userType,
     };
-    const arg = firstArg(game);
-    if (arg) {
-      if (RESERVED_KEYS.includes(arg.key)) {
-        console.log("联运附加key值冲突");
-        return;
-      }
-      extraData[arg.key] = arg.value;
-    }
+    if (!addJumpArg(extraData, game)) return;
     const opts: Parameters<NonNullable<BoxHost["navigateToMiniProgram"]>>[0] = {
       appId: target,
       extraData,

@@ -1,8 +1,7 @@
 // The side drawer over a shadow: a 300 × 760 panel of 120 icons in a vertical list, its close tab on the outer side.
-import { BlockInput, button, clickHandler, comp, definePrefab, node, picture, ref } from "../../../engine";
+import { BlockInput, button, clickHandler, comp, definePrefab, node, panel, picture, ref } from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_Float } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_Float";
-import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "TamloUI_Float",

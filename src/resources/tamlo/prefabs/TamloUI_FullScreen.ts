@@ -1,7 +1,17 @@
 // Full-screen page 1: a 720 × 1280 sheet, the back button in its top bar, a grid of 200 cells below.
-import { BlockInput, button, clickHandler, comp, definePrefab, label, node, picture, ref } from "../../../engine";
+import {
+  BlockInput,
+  button,
+  clickHandler,
+  comp,
+  definePrefab,
+  label,
+  node,
+  panel,
+  picture,
+  ref,
+} from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
-import { panel } from "../../../shell/scenes/sceneParts";
 import { TamloUI_FullScreen } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_FullScreen";
 
 /** The sheet's colour; the cover beyond it is the same, so the page reads as one. */

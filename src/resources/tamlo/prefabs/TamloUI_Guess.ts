@@ -1,9 +1,8 @@
 // The "guess you like" strip: V a column 130 wide, H a row 640 wide, each a background with its
 // caption and a scroll view of 90 icons.
-import { comp, definePrefab, label, node } from "../../../engine";
+import { comp, definePrefab, label, node, panel } from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_Guess } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_Guess";
-import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "TamloUI_Guess",

@@ -9,12 +9,12 @@ import {
   label,
   mask,
   node,
+  panel,
   picture,
   ref,
   refComponent,
 } from "../../../engine";
 import { TamloUI_Matrix } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_Matrix";
-import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "TamloUI_Matrix",

@@ -8,13 +8,13 @@ import {
   definePrefab,
   label,
   node,
+  panel,
   picture,
   ref,
   type NodeSpec,
 } from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_MoreGame } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_MoreGame";
-import { panel } from "../../../shell/scenes/sceneParts";
 
 /** The dialog's white plate with a soft edge; the title, the grid and the close button sit inside it. */
 const PLATE = { fill: "#ffffff", stroke: "#dddddd", strokeWidth: 4, radius: 24 };

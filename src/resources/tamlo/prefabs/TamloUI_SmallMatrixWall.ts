@@ -1,8 +1,7 @@
 // The small icon wall: V a column of 110 icons, H a row of them, each on a background.
-import { comp, definePrefab, node } from "../../../engine";
+import { comp, definePrefab, node, panel } from "../../../engine";
 import { scrollBox } from "../../../promo/tamlo/scripts/TamloWidgets/TamloPageKit";
 import { TamloUI_SmallMatrixWall } from "../../../promo/tamlo/scripts/TamloWidgets/TamloUI_SmallMatrixWall";
-import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "TamloUI_SmallMatrixWall",

@@ -8,12 +8,12 @@ import {
   definePrefab,
   mask,
   node,
+  panel,
   picture,
   ref,
   refComponent,
 } from "../../../engine";
 import { Tamlo_FullScreenIcon } from "../../../promo/tamlo/scripts/TamloWidgets/Tamlo_FullScreenIcon";
-import { panel } from "../../../shell/scenes/sceneParts";
 
 export default definePrefab(
   "Tamlo_FullScreenIcon",

@@ -16,8 +16,11 @@ import {
   resources,
   type Node,
 } from "../../../../engine";
-import { BI_PAGE_TYPE, TamloData, type GameItem } from "../../../TamloData";
-import { TamloBoxManager, isRecord, wxHost, type BoxHost } from "../TamloBoxManager";
+import type { GameItem } from "../../../data/gameItem";
+import { BI_PAGE_TYPE } from "../../../data/kitConstants";
+import { isRecord, type Rec } from "../../../data/records";
+import { TamloData } from "../../../TamloData";
+import { TamloBoxManager, wxHost, type BoxHost } from "../TamloBoxManager";
 
 export const BOX_PREFAB = "tamlo/prefabs/TamloUI_Box";
 
@@ -28,8 +31,6 @@ export interface BoxOptions {
   gameSceneName?: string;
   callback?: (root: Node) => void;
 }
-
-type Rec = Record<string, unknown>;
 
 /** A stored count or type: absent counts as 0; anything not a number stays unknown (NaN). */
 function storedNumber(host: BoxHost, key: string): number {

@@ -2,7 +2,7 @@
 // dimming shadow when the host game's entry button is tapped, and slide back
 // through the drawer's close tab.
 import { Component, Layout, ScrollView, engine, tween, type Node } from "../../../../engine";
-import { NAME_HIDE_KEY } from "../../../TamloData";
+import { NAME_HIDE_KEY } from "../../../data/kitConstants";
 import { TamloCreateIcons } from "./TamloIcons";
 import {
   checkExposure,

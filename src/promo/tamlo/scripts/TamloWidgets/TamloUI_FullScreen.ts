@@ -1,6 +1,6 @@
 // Full-screen page 1: a scrolling grid of large cells with a back button.
 import { ScrollView, engine, type Node } from "../../../../engine";
-import { NAME_HIDE_KEY } from "../../../TamloData";
+import { NAME_HIDE_KEY } from "../../../data/kitConstants";
 import { FullScreenPage, TALL_RATIO, gridPageScale, type FullScreenOptions } from "./TamloFullScreenBase";
 import { TamloCreateFullScreenIcons } from "./TamloIcons";
 import { loadWidget, centreOnScreen, switchOn, switchSet } from "./TamloPageKit";

@@ -2,7 +2,7 @@
 // vertical or horizontal, opened by the game (its button or the parent's
 // handle) or at once, scrolling to and fro while open.
 import { Component, Layout, ScrollView, engine, tween, type Node } from "../../../../engine";
-import { NAME_HIDE_KEY } from "../../../TamloData";
+import { NAME_HIDE_KEY } from "../../../data/kitConstants";
 import { TamloCreateIcons } from "./TamloIcons";
 import {
   centreOnScreen,

@@ -15,8 +15,10 @@ import {
   loadScene,
   resources,
 } from "../../../../engine";
-import { TamloData, type GameItem } from "../../../TamloData";
-import { TamloBoxManager, filledText, isRecord, wxHost } from "../TamloBoxManager";
+import type { GameItem } from "../../../data/gameItem";
+import { filled, isRecord, type Rec } from "../../../data/records";
+import { TamloData } from "../../../TamloData";
+import { TamloBoxManager, wxHost } from "../TamloBoxManager";
 
 export const SCREEN_PAGE_PREFAB = "tamlo/prefabs/TamloUI_ScreenPage";
 export const GAME_PAGE_PARENT = "gamePageParent";
@@ -36,8 +38,6 @@ export interface ScreenPageOptions {
   gamePageUiState?: (state: number) => void;
   callback?: (root: Node) => void;
 }
-
-type Rec = Record<string, unknown>;
 
 export class TamloUI_ScreenPage extends Component {
   LuoDi: Node | null = null;
@@ -174,7 +174,7 @@ export class TamloUI_ScreenPage extends Component {
   }
 
   initUI(options: unknown): void {
-    const togame = filledText(TamloBoxManager.referrerInfo.togame);
+    const togame = filled(TamloBoxManager.referrerInfo.togame);
     if (togame === undefined) {
       console.log("没发现落地页appid");
       this.goGame();
@@ -190,8 +190,8 @@ export class TamloUI_ScreenPage extends Component {
     const o: Rec = isRecord(options) ? options : {};
     const query: Rec = isRecord(o.query) ? o.query : {};
     if (query.anChannelId !== undefined) {
-      game.anChannelId = filledText(query.anChannelId);
-      game.ioChannelId = filledText(query.ioChannelId);
+      game.anChannelId = filled(query.anChannelId);
+      game.ioChannelId = filled(query.ioChannelId);
     }
     this.showLuoDi(game.newPush, game.iconImg);
   }
@@ -235,15 +235,15 @@ export class TamloUI_ScreenPage extends Component {
     const query: Rec = isRecord(o.query) ? o.query : {};
     const referrer: Rec = isRecord(o.referrerInfo) ? o.referrerInfo : {};
     const extra: Rec = isRecord(referrer.extraData) ? referrer.extraData : {};
-    const togame = filledText(extra.togame);
+    const togame = filled(extra.togame);
     if (!isRecord(this.launch) || togame === undefined) {
       this.goGame();
       return;
     }
     const record: GameItem = { appid: togame };
     if (query.anChannelId !== undefined) {
-      record.anChannelId = filledText(query.anChannelId);
-      record.ioChannelId = filledText(query.ioChannelId);
+      record.anChannelId = filled(query.anChannelId);
+      record.ioChannelId = filled(query.ioChannelId);
     }
     // Only a game the kit listed can be jumped to, so a tap here ends in the game.
     this.luodiInfo = record;

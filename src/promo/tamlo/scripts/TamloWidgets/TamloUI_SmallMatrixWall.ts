@@ -1,7 +1,7 @@
 // The small icon wall: icons of the more list in a row (or a column), always
 // shown, scrolling to and fro.
 import { Component, Layout, ScrollView, engine, stopAllByTarget, type Node } from "../../../../engine";
-import { NAME_HIDE_KEY } from "../../../TamloData";
+import { NAME_HIDE_KEY } from "../../../data/kitConstants";
 import { TamloCreateIcons } from "./TamloIcons";
 import type { PanelOptions } from "./TamloUI_MoreGame";
 import {

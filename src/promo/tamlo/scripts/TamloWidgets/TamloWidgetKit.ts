@@ -2,35 +2,17 @@
 // plus the pieces every widget shares: the widget ids, the banner kinds, the
 // cancel-type rule and the loading of a game's icon (still or animated).
 import { Animation, Sprite, SpriteFrame, engine, resources, type AnimationClip, type Node } from "../../../../engine";
-import { BI_PAGE_TYPE, TamloData } from "../../../TamloData";
+import type { GameItem } from "../../../data/gameItem";
+import { BI_PAGE_TYPE } from "../../../data/kitConstants";
+import type { JumpOptions } from "../../../data/TamloJumps";
+import type { TamloBanner } from "../../../data/TamloDataState";
+import { TamloData } from "../../../TamloData";
 
-/** One promoted game as the recommendation service sends it (the fields the widgets read). */
-export interface TamloGameItem {
-  appid: string;
-  title?: string;
-  slogan?: string;
-  iconImg?: string;
-  dynamicType?: number;
-  dynamicIcon?: string;
-  bannerImg?: string;
-  hotred?: number;
-  jumpShowPage?: number;
-  locationIndex?: number;
-  [key: string]: unknown;
-}
+/** One promoted game; the widgets read its picture, title and place fields. */
+export type TamloGameItem = GameItem;
 
-/** Jump options handed to `startOtherGame`. */
-export interface JumpOptions {
-  TamloUiId?: number;
-}
-
-/** A widget the banner registry shows and hides by the server's banner kind. */
-export interface TamloBanner {
-  bannerType: number;
-  showBanner(): void;
-  hideBanner(): void;
-  destroySelf(): void;
-}
+export type { JumpOptions } from "../../../data/TamloJumps";
+export type { TamloBanner } from "../../../data/TamloDataState";
 
 /** The data-store operations and fields the widgets use; every operation may be missing. */
 export interface WidgetDataStore {
@@ -92,7 +74,7 @@ export function setWidgetData(s: WidgetDataStore | null): void {
   store = s;
 }
 
-export { BANNER_TYPE, ScrollTween_Type, TAMLO_UI_ID } from "../../../TamloData";
+export { BANNER_TYPE, ScrollTween_Type, TAMLO_UI_ID } from "../../../data/kitConstants";
 export { BI_PAGE_TYPE };
 
 /**

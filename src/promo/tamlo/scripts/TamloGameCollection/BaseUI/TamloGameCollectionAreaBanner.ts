@@ -12,7 +12,9 @@ import {
   type Node,
   type Prefab,
 } from "../../../../../engine";
-import { BI_PAGE_TYPE, TAMLO_UI_ID, TamloData, type GameItem } from "../../../../TamloData";
+import type { GameItem } from "../../../../data/gameItem";
+import { BI_PAGE_TYPE, TAMLO_UI_ID } from "../../../../data/kitConstants";
+import { TamloData } from "../../../../TamloData";
 import { TamloFrameLoading } from "../../TamloWidgets/TamloFrameLoading";
 
 /** From this many games on, the pages are built over several frames. */

@@ -1,7 +1,9 @@
 // A titled block of the collection page: a grid of up to 8 game icons whose
 // games are logged once per opening of the page, the first time it is seen.
 import { Component, Label, instantiate, type Node, type Prefab } from "../../../../../engine";
-import { BI_PAGE_TYPE, TAMLO_UI_ID, TamloData, type GameItem } from "../../../../TamloData";
+import type { GameItem } from "../../../../data/gameItem";
+import { BI_PAGE_TYPE, TAMLO_UI_ID } from "../../../../data/kitConstants";
+import { TamloData } from "../../../../TamloData";
 import { TamloCreateCollectionNormalIcon } from "../../TamloWidgets/TamloIcons";
 
 /** Icon cell side in a block, design units. */

@@ -3,7 +3,10 @@
 // page), each made once per run, its groups sorted and the hot page's top
 // banner split off. Replies are read field by field, never evaluated.
 import { settings } from "../../../../../settings";
-import { RECOMMEND_PATH, TamloData, readGameItem, type GameItem } from "../../../../TamloData";
+import { readGameItem, type GameItem } from "../../../../data/gameItem";
+import { RECOMMEND_PATH } from "../../../../data/kitConstants";
+import { isRecord, type Rec } from "../../../../data/records";
+import { TamloData } from "../../../../TamloData";
 import { TamloNetWorkUtil } from "../../TamloUtil/TamloNetWorkUtil";
 
 export const Game_Collection_Type = Object.freeze({ Hot_Page: 1, Game_Classify_Page: 2 });
@@ -17,12 +20,6 @@ export interface CollectionGroup {
   typeName: string;
   sequence: number;
   contentBos: GameItem[];
-}
-
-type Rec = Record<string, unknown>;
-
-function isRecord(v: unknown): v is Rec {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 function readGroup(raw: unknown): CollectionGroup | null {

@@ -13,7 +13,8 @@ import {
   resources,
   type Node,
 } from "../../../../../engine";
-import { BI_PAGE_TYPE, TAMLO_UI_ID, TamloData } from "../../../../TamloData";
+import { BI_PAGE_TYPE, TAMLO_UI_ID } from "../../../../data/kitConstants";
+import { TamloData } from "../../../../TamloData";
 import { TamloCreateCollectionAreaBanner } from "../BaseUI/TamloGameCollectionAreaBanner";
 import { TamloCreateCollectionAreaNormal } from "../BaseUI/TamloGameCollectionAreaNormal";
 import { TamloScrollViewAreaComponent } from "../BaseUI/TamloScrollViewAreaComponent";

@@ -1,6 +1,8 @@
 // A filled shape drawn by vector drawing from prefab data: the backgrounds,
-// buttons' plates and the curtain's panels of the shell's screens.
-import { Color, Component, Graphics } from "../../engine";
+// buttons' plates and curtains of the game's screens and the kit's pages.
+import { Component } from "../core/Component";
+import { Color } from "../core/math";
+import { Graphics } from "./Graphics";
 
 export class Panel extends Component {
   /** "rect" fills the node's box with rounded corners; "circle" the largest circle in it. */
