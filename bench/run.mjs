@@ -1,4 +1,4 @@
-// `npm run bench`: renderer and level figures from headless Chromium, as ratios
+// `npm run bench`: renderer, boot and level figures from headless Chromium, as ratios
 // measured side by side in one run. It prints figures; it fails nothing.
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/browser-deps.mjs";
 import { serve } from "../scripts/serve.mjs";
+import { bootFigures } from "./boot.mjs";
 
 const root = process.cwd();
 const dist = join(root, "dist");
@@ -55,19 +56,7 @@ async function main() {
     console.log(`  pixi by hand ${r.handMsPerFrame.toFixed(2)} ms/frame`);
     console.log(`  ratio        ${r.ratio.toFixed(2)} × (budget 1.3 ×)`);
 
-    const boots = [];
-    for (const throttle of [1, 4]) {
-      const ctx = await browser.newContext({ viewport });
-      const p = await ctx.newPage();
-      const cdp = await ctx.newCDPSession(p);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-      await p.goto(served.url, { waitUntil: "load" });
-      await p.waitForFunction(() => window.__firstFrameMs !== undefined, undefined, { timeout: 60_000 });
-      boots.push([throttle, await p.evaluate(() => window.__firstFrameMs)]);
-      await ctx.close();
-    }
-    for (const [t, ms] of boots) console.log(`boot to first drawn frame, CPU ${t}× slower: ${ms.toFixed(0)} ms`);
-    if (boots.length === 2) console.log(`  ratio 4× / 1×: ${(boots[1][1] / boots[0][1]).toFixed(2)}`);
+    await bootFigures(browser, served.url);
   } finally {
     await browser.close().catch(() => {});
   }

@@ -3,6 +3,7 @@
 // guessing pixels or sleeping.
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
+import { hitTest } from "../input/TouchRouter";
 import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
 import type { BrowserGame } from "./browser";
@@ -32,6 +33,11 @@ export interface AutomationHook {
   find(pathOrName: string): NodeInfo | null;
   /** What was sent on the global event target since the page opened (or of one type). */
   emitted(type?: string): Array<{ type: string; arg: unknown }>;
+  /**
+   * A touch at the centre of the node's screen rectangle would reach it now: the node is on
+   * screen, and the touch starts on it or on a child whose events bubble to it (nothing on top).
+   */
+  takesTouches(pathOrName: string): boolean;
   /** Every picture asked for so far has loaded or failed. */
   picturesSettled(): boolean;
   /** Visible area, design units. */
@@ -70,6 +76,15 @@ export function installAutomation(game: BrowserGame): AutomationHook {
         world: { x: w.x, y: w.y },
         text: label ? label.string : null,
       };
+    },
+    takesTouches(q) {
+      const n = findNode(q);
+      const scene = engine.scene;
+      if (!n || !scene || !n.activeInHierarchy) return false;
+      const b = n.localBox;
+      const c = n.worldMatrix.apply({ x: (b.xMin + b.xMax) / 2, y: (b.yMin + b.yMax) / 2 });
+      for (let hit = hitTest(scene, c); hit; hit = hit.parent) if (hit === n) return true;
+      return false;
     },
     emitted: (type) => (type ? log.filter((e) => e.type === type) : log.slice()),
     picturesSettled,
