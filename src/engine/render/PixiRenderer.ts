@@ -469,7 +469,7 @@ void main(void) {
   finalColor = vec4(c.rgb + band * 0.45 * c.a, c.a);
 }`;
 
-function makeSweepFilter(): Filter {
+export function makeSweepFilter(): Filter {
   return new Filter({
     glProgram: GlProgram.from({ vertex: FILTER_VERTEX, fragment: SWEEP_FRAGMENT, name: "sweep-effect" }),
     resources: { effectUniforms: { u_time: { value: 0, type: "f32" } } },

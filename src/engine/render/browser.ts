@@ -11,6 +11,7 @@ import type { PointerRecord } from "../input/Touch";
 import { EditBox } from "../ui/EditBox";
 import { setTextMeasurer } from "../ui/textMeasure";
 import { PixiRenderer } from "./PixiRenderer";
+import { warmPrograms } from "./warmPrograms";
 
 export interface BrowserGame {
   renderer: Renderer;
@@ -20,6 +21,8 @@ export interface BrowserGame {
   readonly scale: number;
   /** A node's content box on the page, CSS pixels (y down, from the viewport's top-left). */
   screenRect(node: Node): { x: number; y: number; width: number; height: number };
+  /** Settles once the GPU programs levels use are compiled (in idle time after start). */
+  readonly programsWarmed: Promise<void>;
   /** Stops the loop and the listeners. */
   stop(): void;
 }
@@ -146,6 +149,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     opts.onFrame?.();
   };
   if (opts.loop !== false) raf = requestAnimationFrame(loop);
+  const programsWarmed = warmPrograms(renderer);
 
   return {
     renderer,
@@ -155,6 +159,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
       return scale;
     },
     screenRect,
+    programsWarmed,
     stop() {
       running = false;
       cancelAnimationFrame(raf);
@@ -173,11 +178,19 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   };
 }
 
-/** Labels measure with the browser's own fonts from now on. */
+/** Widths kept before the cache starts over (a few hundred KB at most). */
+const MEASURED_MAX = 20_000;
+
+/**
+ * Labels measure with the browser's own fonts from now on. Widths are kept by font and text:
+ * wrapping measures each line again once it is broken, and a shrinking label lays out the same
+ * text at several sizes, so the same strings come back many times in a level's first frame.
+ */
 export function installCanvasMeasurer(): void {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) return;
   const fonts = new Map<string, string>();
+  let widths = new Map<string, number>();
   setTextMeasurer({
     width(text, fontSize, bold, family) {
       const key = `${bold ? 1 : 0}|${fontSize}|${family}`;
@@ -186,8 +199,13 @@ export function installCanvasMeasurer(): void {
         font = `${bold ? "bold " : ""}${fontSize}px ${family}`;
         fonts.set(key, font);
       }
+      const known = widths.get(`${key}|${text}`);
+      if (known !== undefined) return known;
       if (ctx.font !== font) ctx.font = font;
-      return ctx.measureText(text).width;
+      const w = ctx.measureText(text).width;
+      if (widths.size >= MEASURED_MAX) widths = new Map();
+      widths.set(`${key}|${text}`, w);
+      return w;
     },
   });
 }

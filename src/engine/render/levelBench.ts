@@ -73,6 +73,8 @@ type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
 
 export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult> {
   const paths = resources.list("Prefab/Level/");
+  // As in a session: the programs compiled in idle time during start-up are ready.
+  await game.programsWarmed;
   const root = new Node("level-bench");
   const canvas = new Node("Canvas");
   root.addChild(canvas);
