@@ -178,8 +178,8 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   };
 }
 
-/** Widths kept before the cache starts over (a few hundred KB at most). */
-const MEASURED_MAX = 20_000;
+/** Widths kept before the cache starts over: enough for a level's labels, a few dozen KB. */
+const MEASURED_MAX = 2000;
 
 /**
  * Labels measure with the browser's own fonts from now on. Widths are kept by font and text:
@@ -189,22 +189,26 @@ const MEASURED_MAX = 20_000;
 export function installCanvasMeasurer(): void {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) return;
-  const fonts = new Map<string, string>();
-  let widths = new Map<string, number>();
+  const fonts = new Map<string, { font: string; widths: Map<string, number> }>();
+  let kept = 0;
   setTextMeasurer({
     width(text, fontSize, bold, family) {
       const key = `${bold ? 1 : 0}|${fontSize}|${family}`;
-      let font = fonts.get(key);
-      if (!font) {
-        font = `${bold ? "bold " : ""}${fontSize}px ${family}`;
-        fonts.set(key, font);
+      let f = fonts.get(key);
+      if (!f) {
+        f = { font: `${bold ? "bold " : ""}${fontSize}px ${family}`, widths: new Map() };
+        fonts.set(key, f);
       }
-      const known = widths.get(`${key}|${text}`);
+      const known = f.widths.get(text);
       if (known !== undefined) return known;
-      if (ctx.font !== font) ctx.font = font;
+      if (ctx.font !== f.font) ctx.font = f.font;
       const w = ctx.measureText(text).width;
-      if (widths.size >= MEASURED_MAX) widths = new Map();
-      widths.set(`${key}|${text}`, w);
+      if (kept >= MEASURED_MAX) {
+        for (const x of fonts.values()) x.widths.clear();
+        kept = 0;
+      }
+      f.widths.set(text, w);
+      kept++;
       return w;
     },
   });
