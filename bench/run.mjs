@@ -99,6 +99,10 @@ async function levelFigures(executablePath, url, viewport) {
     console.log(
       `  over 16 ms   ${s.over16} of ${measured} (budget: every level within 16 ms; slowest / 16 ms = ${(s.maxMs / 16).toFixed(2)} ×)`,
     );
+    for (const w of s.worst)
+      console.log(
+        `    ${w.level.padEnd(10)} ${w.ms.toFixed(1)} ms: instantiate ${w.instantiateMs.toFixed(1)}, script ${w.scriptMs.toFixed(1)}, drawing ${w.drawMs.toFixed(1)}`,
+      );
     const f = r.frame;
     console.log(
       `engine frame on the heaviest level, ${f.level} (idle play, one frame per display frame, drawing included):`,

@@ -18,7 +18,15 @@ export interface LevelBenchResult {
   failed: Array<{ path: string; error: string }>;
   /** Levels during which the engine caught an error (they are measured all the same). */
   withErrors: string[];
-  show: { medianMs: number; p95Ms: number; maxMs: number; slowest: string; over16: number };
+  show: {
+    medianMs: number;
+    p95Ms: number;
+    maxMs: number;
+    slowest: string;
+    over16: number;
+    /** The slowest levels, each split into its parts, ms. */
+    worst: Array<{ level: string; ms: number } & ShowParts>;
+  };
   frame: {
     level: string;
     /**
@@ -52,6 +60,18 @@ export interface LevelBenchResult {
   seconds: { show: number; frame: number; heap: number };
 }
 
+/** Where a level's first frame went, ms. */
+interface ShowParts {
+  /** Instantiate and add under the canvas (labels measure their text here). */
+  instantiateMs: number;
+  /** The first frame up to the render phase: starts, first timers, physics bodies. */
+  scriptMs: number;
+  /** The render phase: display objects made and drawn, up to the GPU being done. */
+  drawMs: number;
+}
+
+/** Slowest levels listed with their parts. */
+const WORST = 8;
 const DT = 1 / 60;
 /** Idle frames over which the heaviest candidates' frame cost is taken (~2 s of play). */
 const FRAMES = 120;
@@ -108,7 +128,14 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     }
     failed.length = 0;
 
-    const shows: Array<{ path: string; ms: number }> = [];
+    // Marks where each frame's render phase starts, to split frames into script and drawing.
+    let renderStart = 0;
+    const probe: FrameSystem = { step: () => (renderStart = performance.now()) };
+    engine.removeSystem("render", game.adapter);
+    engine.addSystem("render", probe);
+    engine.addSystem("render", game.adapter);
+
+    const shows: Array<{ path: string; ms: number } & ShowParts> = [];
     for (const path of paths) {
       current = path;
       const prefab = await loadPrefab(path, failed);
@@ -127,9 +154,18 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
         prefabs.delete(path);
         continue;
       }
+      const t1 = performance.now();
+      renderStart = t1;
       engine.tick(DT);
       finish(game);
-      shows.push({ path, ms: performance.now() - t0 });
+      const t2 = performance.now();
+      shows.push({
+        path,
+        ms: t2 - t0,
+        instantiateMs: t1 - t0,
+        scriptMs: renderStart - t1,
+        drawMs: t2 - renderStart,
+      });
       // Let its pictures arrive so later levels find the shared ones loaded, as in a session.
       for (let i = 0; i < 120 && !picturesSettled(); i++) await frames(game, 1);
       clear(canvas);
@@ -143,16 +179,15 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       maxMs: shows.length ? slowest.ms : NaN,
       slowest: name(slowest.path),
       over16: showMs.filter((ms) => ms > 16).length,
+      worst: [...shows]
+        .sort((a, b) => b.ms - a.ms)
+        .slice(0, WORST)
+        .map(({ path, ...parts }) => ({ ...parts, level: name(path) })),
     };
     await frames(game, 2);
     marks.push(performance.now());
 
     // ---- 2. the engine's frame on the heaviest level -----------------------------------------
-    let renderStart = 0;
-    const probe: FrameSystem = { step: () => (renderStart = performance.now()) };
-    engine.removeSystem("render", game.adapter);
-    engine.addSystem("render", probe);
-    engine.addSystem("render", game.adapter);
     const playIdle = async (path: string, count: number) => {
       current = path;
       const node = tryInstantiate(prefabs.get(path)!, path, failed);

@@ -56,7 +56,7 @@ export function warmPrograms(renderer: Renderer): Promise<void> {
         renderer.render({ container: scene, target, clear: true });
         const filters = scene.filters;
         if (filters) for (const f of Array.isArray(filters) ? filters : [filters]) f.destroy();
-        scene.destroy({ children: true });
+        scene.destroy({ children: true, context: true });
       } catch (err) {
         console.warn("a GPU program could not be compiled ahead", err);
       }
