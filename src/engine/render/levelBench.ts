@@ -88,6 +88,12 @@ const CYCLE_FRAMES = 10;
 /** Empty-canvas frames before each heap reading (5 s): timers and tweens a removed level left end first. */
 const SETTLE_FRAMES = 300;
 
+/** Time given to the page's sweepers after each collection before the heap is read, ms. */
+const SWEEP_MS = 100;
+/** Collections per heap reading at most, and how close two readings must be to stand. */
+const HEAP_ROUNDS = 6;
+const HEAP_AGREE_BYTES = 64 * 1024;
+
 type GcWindow = Window & { gc?: () => void };
 type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
 
@@ -371,11 +377,19 @@ async function settledHeap(game: BrowserGame, settle = true): Promise<number> {
   const gc = (window as GcWindow).gc;
   const memory = (performance as MemoryPerformance).memory;
   if (!gc || !memory) return NaN;
-  // Twice, with a task between: finalizers and microtasks let go of what the first pass found.
-  gc();
-  await nextTask();
-  gc();
-  return memory.usedJSHeapSize;
+  // Read right after a collection, the figure still holds the garbage the page's sweepers have
+  // not yet given back (megabytes after a run of levels, so the readings swung widely); a
+  // heap snapshot at that moment finds none of it reachable. So: collect, let the sweepers
+  // finish, read, until two readings agree.
+  let last = NaN;
+  for (let round = 0; round < HEAP_ROUNDS; round++) {
+    gc();
+    await pause(SWEEP_MS);
+    const now = memory.usedJSHeapSize;
+    if (Math.abs(now - last) <= HEAP_AGREE_BYTES) return now;
+    last = now;
+  }
+  return last;
 }
 
 function quantile(sorted: number[], q: number): number {
@@ -399,6 +413,10 @@ function dedupe(list: LevelBenchResult["failed"]): LevelBenchResult["failed"] {
 /** A yield to the page's task queue, without waiting for the display. */
 function nextTask(): Promise<void> {
   return new Promise((res) => setTimeout(res, 0));
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((res) => setTimeout(res, ms));
 }
 
 function nextFrame(): Promise<void> {
