@@ -10,7 +10,8 @@ import { serve } from "../scripts/serve.mjs";
 import { bootFigures } from "./boot.mjs";
 
 const root = process.cwd();
-const dist = join(root, "dist");
+// A build of its own, so a bench never pulls dist/ from under the browser tests (or they from under it).
+const dist = join(root, ".cache", "bench-dist");
 // The same flags as the browser tests: WebGL through SwiftShader, no network.
 const ARGS = [
   "--use-angle=swiftshader",
@@ -37,13 +38,13 @@ const viewport = { width: 360, height: 640 };
 
 async function main() {
   // Always measure the code as it is now, never a stale build.
-  execSync("npx vite build --logLevel error", { stdio: "inherit" });
+  execSync(`npx vite build --logLevel error --outDir "${dist}"`, { stdio: "inherit" });
   const executablePath = findChromium();
   if (!executablePath) {
     console.log("bench: no Chromium found (install chromium or set CHROMIUM_PATH); nothing measured");
     return;
   }
-  const served = await serve({ port: 0, quiet: true });
+  const served = await serve({ dir: dist, port: 0, quiet: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
   try {
     const page = await (await browser.newContext({ viewport })).newPage();
