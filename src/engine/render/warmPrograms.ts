@@ -38,10 +38,9 @@ const SCENES: Array<() => Container> = [
  */
 export function warmPrograms(renderer: Renderer): Promise<void> {
   if (renderer.name !== "webgl" && renderer.name !== "webgpu") return Promise.resolve();
+  // No deadline: a compile forced into a busy page lands in the middle of play (a drag, a fall).
   const idle: (fn: () => void) => void =
-    typeof requestIdleCallback === "function"
-      ? (fn) => requestIdleCallback(fn, { timeout: 1000 })
-      : (fn) => setTimeout(fn, 50);
+    typeof requestIdleCallback === "function" ? (fn) => requestIdleCallback(fn) : (fn) => setTimeout(fn, 50);
   const target = RenderTexture.create({ width: 4, height: 4 });
   return new Promise((done) => {
     let i = 0;
