@@ -34,6 +34,8 @@ export interface BrowserGameOptions {
   onFrame?: () => void;
   /** False: no frame loop (a benchmark drives the frames itself). */
   loop?: boolean;
+  /** False: no GPU programs compiled ahead in idle time (what is shown at once compiles its own). */
+  warmPrograms?: boolean;
 }
 
 /** Makes the renderer (WebGL, else the canvas renderer), fits it into `host` and starts the loop. */
@@ -149,7 +151,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     opts.onFrame?.();
   };
   if (opts.loop !== false) raf = requestAnimationFrame(loop);
-  const programsWarmed = warmPrograms(renderer);
+  const programsWarmed = opts.warmPrograms === false ? Promise.resolve() : warmPrograms(renderer);
 
   return {
     renderer,
