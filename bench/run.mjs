@@ -1,4 +1,4 @@
-// `npm run bench`: renderer and level figures from headless Chromium, as ratios
+// `npm run bench`: renderer, boot and level figures from headless Chromium, as ratios
 // measured side by side in one run. It prints figures; it fails nothing.
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
@@ -7,9 +7,11 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/browser-deps.mjs";
 import { serve } from "../scripts/serve.mjs";
+import { bootFigures } from "./boot.mjs";
 
 const root = process.cwd();
-const dist = join(root, "dist");
+// A build of its own, so a bench never pulls dist/ from under the browser tests (or they from under it).
+const dist = join(root, ".cache", "bench-dist");
 // The same flags as the browser tests: WebGL through SwiftShader, no network.
 const ARGS = [
   "--use-angle=swiftshader",
@@ -36,13 +38,13 @@ const viewport = { width: 360, height: 640 };
 
 async function main() {
   // Always measure the code as it is now, never a stale build.
-  execSync("npx vite build --logLevel error", { stdio: "inherit" });
+  execSync(`npx vite build --logLevel error --outDir "${dist}"`, { stdio: "inherit" });
   const executablePath = findChromium();
   if (!executablePath) {
     console.log("bench: no Chromium found (install chromium or set CHROMIUM_PATH); nothing measured");
     return;
   }
-  const served = await serve({ port: 0, quiet: true });
+  const served = await serve({ dir: dist, port: 0, quiet: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
   try {
     const page = await (await browser.newContext({ viewport })).newPage();
@@ -55,19 +57,7 @@ async function main() {
     console.log(`  pixi by hand ${r.handMsPerFrame.toFixed(2)} ms/frame`);
     console.log(`  ratio        ${r.ratio.toFixed(2)} × (budget 1.3 ×)`);
 
-    const boots = [];
-    for (const throttle of [1, 4]) {
-      const ctx = await browser.newContext({ viewport });
-      const p = await ctx.newPage();
-      const cdp = await ctx.newCDPSession(p);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-      await p.goto(served.url, { waitUntil: "load" });
-      await p.waitForFunction(() => window.__firstFrameMs !== undefined, undefined, { timeout: 60_000 });
-      boots.push([throttle, await p.evaluate(() => window.__firstFrameMs)]);
-      await ctx.close();
-    }
-    for (const [t, ms] of boots) console.log(`boot to first drawn frame, CPU ${t}× slower: ${ms.toFixed(0)} ms`);
-    if (boots.length === 2) console.log(`  ratio 4× / 1×: ${(boots[1][1] / boots[0][1]).toFixed(2)}`);
+    await bootFigures(browser, served.url);
   } finally {
     await browser.close().catch(() => {});
   }
@@ -110,6 +100,10 @@ async function levelFigures(executablePath, url, viewport) {
     console.log(
       `  over 16 ms   ${s.over16} of ${measured} (budget: every level within 16 ms; slowest / 16 ms = ${(s.maxMs / 16).toFixed(2)} ×)`,
     );
+    for (const w of s.worst)
+      console.log(
+        `    ${w.level.padEnd(10)} ${w.ms.toFixed(1)} ms: instantiate ${w.instantiateMs.toFixed(1)}, script ${w.scriptMs.toFixed(1)}, drawing ${w.drawMs.toFixed(1)}`,
+      );
     const f = r.frame;
     console.log(
       `engine frame on the heaviest level, ${f.level} (idle play, one frame per display frame, drawing included):`,

@@ -42,6 +42,8 @@ async function boot(): Promise<void> {
   const game = await startBrowserGame(host, {
     background: prefabPath ? 0x808080 : 0xfdf6e3,
     loop: !bench,
+    // A prefab opened alone is drawn and played at once: programs compiled ahead would only land in its play.
+    warmPrograms: !prefabPath,
     onFrame: () => {
       if (!first) return;
       first = false;

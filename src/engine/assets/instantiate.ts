@@ -53,15 +53,25 @@ function fromPrefab(prefab: Prefab): Node {
   // Every component exists (on nodes outside any scene: nothing runs yet)
   // before any property is set, so component references can find them.
   for (const p of pending) {
-    for (const [key, value] of Object.entries(p.spec.props ?? {})) {
-      const where: Where = { field: `${p.spec.type.name}.${key}`, at: p.node };
-      if (ENGINE_FIELDS.has(key) || !(key in p.instance)) {
-        throw new PrefabError(prefab.name, `${p.spec.type.name} on "${p.node.path}" has no property "${key}"`);
+    const apply = () => {
+      for (const [key, value] of Object.entries(p.spec.props ?? {})) {
+        const where: Where = { field: `${p.spec.type.name}.${key}`, at: p.node };
+        if (ENGINE_FIELDS.has(key) || !(key in p.instance)) {
+          throw new PrefabError(prefab.name, `${p.spec.type.name} on "${p.node.path}" has no property "${key}"`);
+        }
+        (p.instance as unknown as Record<string, unknown>)[key] = resolveValue(value, prefab, root, where);
       }
-      (p.instance as unknown as Record<string, unknown>)[key] = resolveValue(value, prefab, root, where);
-    }
+    };
+    const batched = (p.instance as Partial<SetsPropsAtOnce>).setProps;
+    if (typeof batched === "function") batched.call(p.instance, apply);
+    else apply();
   }
   return root;
+}
+
+/** A component that takes its prefab properties in one go (a label measures its text once, not per property). */
+interface SetsPropsAtOnce {
+  setProps(apply: () => void): void;
 }
 
 function buildNode(prefab: Prefab, spec: NodeSpec, pending: Pending[], parent?: Node): Node {

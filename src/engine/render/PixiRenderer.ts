@@ -63,7 +63,9 @@ export class PixiRenderer implements FrameSystem {
   pixelScale = 1;
   /** Frames drawn so far. */
   framesDrawn = 0;
-  private readonly rts = new Map<number, PixiRenderTexture>();
+  /** Backing stores of our render textures; one goes when its render texture is collected. */
+  private readonly rts = new WeakMap<RenderTexture, PixiRenderTexture>();
+  private readonly rtsGone = new FinalizationRegistry<PixiRenderTexture>((t) => t.destroy(true));
 
   constructor(
     readonly renderer: Renderer,
@@ -112,12 +114,13 @@ export class PixiRenderer implements FrameSystem {
 
   /** The pixi render texture behind one of ours (made on first use, resized with it). */
   renderTextureFor(rt: RenderTexture): PixiRenderTexture {
-    let t = this.rts.get(rt.id);
+    let t = this.rts.get(rt);
     const w = Math.max(1, Math.round(rt.width));
     const h = Math.max(1, Math.round(rt.height));
     if (!t) {
       t = PixiRenderTexture.create({ width: w, height: h });
-      this.rts.set(rt.id, t);
+      this.rts.set(rt, t);
+      this.rtsGone.register(rt, t);
     } else if (t.width !== w || t.height !== h) t.resize(w, h);
     return t;
   }
@@ -392,7 +395,9 @@ class SpriteDrawer implements Drawer {
   }
 
   destroy(): void {
-    this.view.destroy({ children: true });
+    if (this.effect) this.effect.detach(this.view);
+    // `context`: the fill mask's drawing goes with it (pixi keeps a drawing's buffers while it lives).
+    this.view.destroy({ children: true, context: true });
   }
 }
 
@@ -470,7 +475,7 @@ void main(void) {
   finalColor = vec4(c.rgb + band * 0.45 * c.a, c.a);
 }`;
 
-function makeSweepFilter(): Filter {
+export function makeSweepFilter(): Filter {
   return new Filter({
     glProgram: GlProgram.from({ vertex: FILTER_VERTEX, fragment: SWEEP_FRAGMENT, name: "sweep-effect" }),
     resources: { effectUniforms: { u_time: { value: 0, type: "f32" } } },
@@ -744,7 +749,8 @@ class MaskView {
 
   destroy(): void {
     this.sprite.destroy();
-    this.pen.destroy({ children: true });
+    // With `context`, the scratch drawing's buffers go too; without it pixi keeps them.
+    this.pen.destroy({ children: true, context: true });
     this.rt?.destroy(true);
   }
 }

@@ -17,6 +17,8 @@ export interface BenchResult {
 }
 
 const FRAMES = 120;
+/** Untimed frames each side runs first. */
+const WARM_FRAMES = 30;
 const PICS = ["cat-face", "fish", "house", "red-apple"];
 
 function buildScene(): Node {
@@ -62,7 +64,7 @@ async function timeAdapter(game: BrowserGame): Promise<number> {
   engine.runScene(root);
   const mask = root.find("Canvas/mask")!.getComponent(Mask)!;
   // Warm up: let pictures arrive.
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < WARM_FRAMES; i++) {
     engine.tick(1 / 60);
     await nextFrame();
   }
@@ -128,9 +130,7 @@ async function timeHand(game: BrowserGame): Promise<number> {
     canvas.addChild(p);
     parts.push(p);
   }
-  let total = 0;
-  for (let f = 0; f < FRAMES; f++) {
-    const t0 = performance.now();
+  const frame = (f: number) => {
     pen.clear();
     for (let k = 0; k < 2000 / FRAMES; k++)
       pen.circle(((f * 17 + k * 31) % 600) - 300 + 300, ((f * 29 + k * 13) % 600) - 300 + 300, 30).fill(0xffffff);
@@ -144,6 +144,16 @@ async function timeHand(game: BrowserGame): Promise<number> {
     sprites[0]!.x += 0.1;
     r.render(stage);
     finish(game);
+  };
+  // The same untimed warm-up as the adapter's side: texts drawn, the mask's target made.
+  for (let f = 0; f < WARM_FRAMES; f++) {
+    frame(f);
+    await nextFrame();
+  }
+  let total = 0;
+  for (let f = 0; f < FRAMES; f++) {
+    const t0 = performance.now();
+    frame(f);
     total += performance.now() - t0;
     await nextFrame();
   }
@@ -158,6 +168,8 @@ function nextFrame(): Promise<void> {
 
 /** Runs both sides, the hand-drawn one first and last so warm-up favours neither. */
 export async function runRenderBench(game: BrowserGame): Promise<BenchResult> {
+  // The GPU programs compiled in idle time after start: neither side pays for them in its frames.
+  await game.programsWarmed;
   // Both sides draw loaded pictures: fetch them first.
   for (let i = 0; i < 600 && PICS.some((p) => !pictureTexture(p, game.renderer)); i++) {
     if (picturesSettled() && i > 0) break;

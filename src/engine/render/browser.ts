@@ -24,6 +24,7 @@ import { setTextMeasurer } from "../ui/textMeasure";
 import { resources } from "../assets/Resources";
 import { PixiRenderer } from "./PixiRenderer";
 import { loadPicture } from "./pictures";
+import { warmPrograms } from "./warmPrograms";
 
 export interface BrowserGame {
   renderer: Renderer;
@@ -33,6 +34,8 @@ export interface BrowserGame {
   readonly scale: number;
   /** A node's content box on the page, CSS pixels (y down, from the viewport's top-left). */
   screenRect(node: Node): { x: number; y: number; width: number; height: number };
+  /** Settles once the GPU programs levels use are compiled (in idle time after start). */
+  readonly programsWarmed: Promise<void>;
   /** Stops the loop and the listeners. */
   stop(): void;
 }
@@ -44,6 +47,8 @@ export interface BrowserGameOptions {
   onFrame?: () => void;
   /** False: no frame loop (a benchmark drives the frames itself). */
   loop?: boolean;
+  /** False: no GPU programs compiled ahead in idle time (what is shown at once compiles its own). */
+  warmPrograms?: boolean;
 }
 
 /** The WebGL renderer, from this chunk; refuses where WebGL is missing. */
@@ -168,6 +173,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     opts.onFrame?.();
   };
   if (opts.loop !== false) raf = requestAnimationFrame(loop);
+  const programsWarmed = opts.warmPrograms === false ? Promise.resolve() : warmPrograms(renderer);
 
   return {
     renderer,
@@ -177,6 +183,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
       return scale;
     },
     screenRect,
+    programsWarmed,
     stop() {
       running = false;
       cancelAnimationFrame(raf);
@@ -195,21 +202,38 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   };
 }
 
-/** Labels measure with the browser's own fonts from now on. */
+/** Widths kept before the cache starts over: enough for a level's labels, a few dozen KB. */
+const MEASURED_MAX = 2000;
+
+/**
+ * Labels measure with the browser's own fonts from now on. Widths are kept by font and text:
+ * wrapping measures each line again once it is broken, and a shrinking label lays out the same
+ * text at several sizes, so the same strings come back many times in a level's first frame.
+ */
 export function installCanvasMeasurer(): void {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) return;
-  const fonts = new Map<string, string>();
+  const fonts = new Map<string, { font: string; widths: Map<string, number> }>();
+  let kept = 0;
   setTextMeasurer({
     width(text, fontSize, bold, family) {
       const key = `${bold ? 1 : 0}|${fontSize}|${family}`;
-      let font = fonts.get(key);
-      if (!font) {
-        font = `${bold ? "bold " : ""}${fontSize}px ${family}`;
-        fonts.set(key, font);
+      let f = fonts.get(key);
+      if (!f) {
+        f = { font: `${bold ? "bold " : ""}${fontSize}px ${family}`, widths: new Map() };
+        fonts.set(key, f);
       }
-      if (ctx.font !== font) ctx.font = font;
-      return ctx.measureText(text).width;
+      const known = f.widths.get(text);
+      if (known !== undefined) return known;
+      if (ctx.font !== f.font) ctx.font = f.font;
+      const w = ctx.measureText(text).width;
+      if (kept >= MEASURED_MAX) {
+        for (const x of fonts.values()) x.widths.clear();
+        kept = 0;
+      }
+      f.widths.set(text, w);
+      kept++;
+      return w;
     },
   });
 }

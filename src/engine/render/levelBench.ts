@@ -18,7 +18,15 @@ export interface LevelBenchResult {
   failed: Array<{ path: string; error: string }>;
   /** Levels during which the engine caught an error (they are measured all the same). */
   withErrors: string[];
-  show: { medianMs: number; p95Ms: number; maxMs: number; slowest: string; over16: number };
+  show: {
+    medianMs: number;
+    p95Ms: number;
+    maxMs: number;
+    slowest: string;
+    over16: number;
+    /** The slowest levels, each split into its parts, ms. */
+    worst: Array<{ level: string; ms: number } & ShowParts>;
+  };
   frame: {
     level: string;
     /**
@@ -52,6 +60,18 @@ export interface LevelBenchResult {
   seconds: { show: number; frame: number; heap: number };
 }
 
+/** Where a level's first frame went, ms. */
+interface ShowParts {
+  /** Instantiate and add under the canvas (labels measure their text here). */
+  instantiateMs: number;
+  /** The first frame up to the render phase: starts, first timers, physics bodies. */
+  scriptMs: number;
+  /** The render phase: display objects made and drawn, up to the GPU being done. */
+  drawMs: number;
+}
+
+/** Slowest levels listed with their parts. */
+const WORST = 8;
 const DT = 1 / 60;
 /** Idle frames over which the heaviest candidates' frame cost is taken (~2 s of play). */
 const FRAMES = 120;
@@ -68,11 +88,19 @@ const CYCLE_FRAMES = 10;
 /** Empty-canvas frames before each heap reading (5 s): timers and tweens a removed level left end first. */
 const SETTLE_FRAMES = 300;
 
+/** Time given to the page's sweepers after each collection before the heap is read, ms. */
+const SWEEP_MS = 100;
+/** Collections per heap reading at most, and how close two readings must be to stand. */
+const HEAP_ROUNDS = 6;
+const HEAP_AGREE_BYTES = 64 * 1024;
+
 type GcWindow = Window & { gc?: () => void };
 type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
 
 export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult> {
   const paths = resources.list("Prefab/Level/");
+  // As in a session: the programs compiled in idle time during start-up are ready.
+  await game.programsWarmed;
   const root = new Node("level-bench");
   const canvas = new Node("Canvas");
   root.addChild(canvas);
@@ -106,7 +134,14 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     }
     failed.length = 0;
 
-    const shows: Array<{ path: string; ms: number }> = [];
+    // Marks where each frame's render phase starts, to split frames into script and drawing.
+    let renderStart = 0;
+    const probe: FrameSystem = { step: () => (renderStart = performance.now()) };
+    engine.removeSystem("render", game.adapter);
+    engine.addSystem("render", probe);
+    engine.addSystem("render", game.adapter);
+
+    const shows: Array<{ path: string; ms: number } & ShowParts> = [];
     for (const path of paths) {
       current = path;
       const prefab = await loadPrefab(path, failed);
@@ -125,9 +160,18 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
         prefabs.delete(path);
         continue;
       }
+      const t1 = performance.now();
+      renderStart = t1;
       engine.tick(DT);
       finish(game);
-      shows.push({ path, ms: performance.now() - t0 });
+      const t2 = performance.now();
+      shows.push({
+        path,
+        ms: t2 - t0,
+        instantiateMs: t1 - t0,
+        scriptMs: renderStart - t1,
+        drawMs: t2 - renderStart,
+      });
       // Let its pictures arrive so later levels find the shared ones loaded, as in a session.
       for (let i = 0; i < 120 && !picturesSettled(); i++) await frames(game, 1);
       clear(canvas);
@@ -141,16 +185,15 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       maxMs: shows.length ? slowest.ms : NaN,
       slowest: name(slowest.path),
       over16: showMs.filter((ms) => ms > 16).length,
+      worst: [...shows]
+        .sort((a, b) => b.ms - a.ms)
+        .slice(0, WORST)
+        .map(({ path, ...parts }) => ({ ...parts, level: name(path) })),
     };
     await frames(game, 2);
     marks.push(performance.now());
 
     // ---- 2. the engine's frame on the heaviest level -----------------------------------------
-    let renderStart = 0;
-    const probe: FrameSystem = { step: () => (renderStart = performance.now()) };
-    engine.removeSystem("render", game.adapter);
-    engine.addSystem("render", probe);
-    engine.addSystem("render", game.adapter);
     const playIdle = async (path: string, count: number) => {
       current = path;
       const node = tryInstantiate(prefabs.get(path)!, path, failed);
@@ -334,11 +377,19 @@ async function settledHeap(game: BrowserGame, settle = true): Promise<number> {
   const gc = (window as GcWindow).gc;
   const memory = (performance as MemoryPerformance).memory;
   if (!gc || !memory) return NaN;
-  // Twice, with a task between: finalizers and microtasks let go of what the first pass found.
-  gc();
-  await nextTask();
-  gc();
-  return memory.usedJSHeapSize;
+  // Read right after a collection, the figure still holds the garbage the page's sweepers have
+  // not yet given back (megabytes after a run of levels, so the readings swung widely); a
+  // heap snapshot at that moment finds none of it reachable. So: collect, let the sweepers
+  // finish, read, until two readings agree.
+  let last = NaN;
+  for (let round = 0; round < HEAP_ROUNDS; round++) {
+    gc();
+    await pause(SWEEP_MS);
+    const now = memory.usedJSHeapSize;
+    if (Math.abs(now - last) <= HEAP_AGREE_BYTES) return now;
+    last = now;
+  }
+  return last;
 }
 
 function quantile(sorted: number[], q: number): number {
@@ -362,6 +413,10 @@ function dedupe(list: LevelBenchResult["failed"]): LevelBenchResult["failed"] {
 /** A yield to the page's task queue, without waiting for the display. */
 function nextTask(): Promise<void> {
   return new Promise((res) => setTimeout(res, 0));
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((res) => setTimeout(res, ms));
 }
 
 function nextFrame(): Promise<void> {

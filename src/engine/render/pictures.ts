@@ -7,6 +7,8 @@ const SVG_RESOLUTION = 8;
 
 const textures = new Map<string, Texture>();
 const pending = new Set<string>();
+/** Asked for in this frame, requested in a task of their own once the frame is out. */
+let queued: string[] = [];
 const failed = new Set<string>();
 let placeholder: Texture | null = null;
 let dot: Texture | null = null;
@@ -30,6 +32,17 @@ export function loadPicture(name: string): void {
   if (textures.has(name) || failed.has(name)) return;
   if (!pending.has(name)) {
     pending.add(name);
+    // Each request costs the page a millisecond or more to issue; a level's first frame asks
+    // for all its pictures at once, so they go out right after the frame instead of inside it.
+    if (queued.length === 0) setTimeout(requestQueued, 0);
+    queued.push(name);
+  }
+}
+
+function requestQueued(): void {
+  const names = queued;
+  queued = [];
+  for (const name of names) {
     Assets.load<Texture>({ src: pictureUrl(name), data: { resolution: SVG_RESOLUTION }, parser: "svg" })
       .then((tex) => {
         pending.delete(name);

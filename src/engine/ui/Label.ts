@@ -38,6 +38,9 @@ export class Label extends Component {
 
   private cacheKey = "";
   private cached: TextLayout | null = null;
+  /** Inside `setProps`: measuring waits for the last property. */
+  private holding = false;
+  private pending = false;
 
   get string(): string {
     return this._string;
@@ -64,6 +67,9 @@ export class Label extends Component {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    // Until now the node's box followed the text (overflow none) or kept its width; the new
+    // mode starts from that box, so it is brought up to date first, as each setter would.
+    if (this.holding && this.pending) this.measure();
     this._overflow = v;
     this.refresh();
   }
@@ -94,6 +100,22 @@ export class Label extends Component {
     this.refresh();
   }
 
+  /**
+   * Runs `apply`, which sets several properties, and measures once at the end instead of once
+   * per property (the prefab loader sets a label's properties this way). The result is the
+   * same as setting them one by one.
+   */
+  setProps(apply: () => void): void {
+    this.holding = true;
+    this.pending = false;
+    try {
+      apply();
+    } finally {
+      this.holding = false;
+    }
+    this.refresh();
+  }
+
   /** The current lines and font size; the node's size is brought up to date too. */
   get layout(): TextLayout {
     this.refresh();
@@ -102,6 +124,15 @@ export class Label extends Component {
 
   /** Measures again and, for overflow none and resize-height, sizes the node. */
   refresh(): void {
+    if (this.holding) {
+      this.pending = true;
+      return;
+    }
+    this.measure();
+  }
+
+  private measure(): void {
+    this.pending = false;
     const n = this.node as typeof this.node | undefined;
     const boxW = n ? n.width : 0;
     const boxH = n ? n.height : 0;
