@@ -26,7 +26,7 @@ import { startBrowserGame } from "./engine/render/browser";
 import { installRemoteImages } from "./engine/render/remoteTextures";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
-import { bootGame } from "./shell/bootstrap";
+import { bootGame } from "./bootstrap";
 
 async function boot(): Promise<void> {
   const query = new URLSearchParams(location.search);

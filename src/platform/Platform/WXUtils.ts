@@ -7,8 +7,6 @@
 import { engine, Label, Node, tween, Color } from "../../engine";
 import { storage } from "../../engine/storage";
 import { PrefixedStore } from "../mkBaseInfo";
-import { AudioControl } from "../../shell/Manager/AudioControl";
-import { EventType } from "../../shell/event/EventType";
 import { hostSettings } from "../../settings";
 import { adControllerInfo, MoreConfig, shellFlags, type AdControllerInfo } from "../ShellConfig";
 import { fetchHttpClient, type HttpClient } from "../web/HttpClient";
@@ -24,6 +22,7 @@ import type {
   WxHost,
   WxShareEntry,
 } from "./hostTypes";
+import { HostEvent, musicSwitch } from "./shellHooks";
 
 type Callback = () => void;
 
@@ -282,7 +281,7 @@ export class WXUtil {
           return;
         }
         if (this.adControllerInfo.adController) {
-          engine.events.emit(EventType.SHOW_VIDEOTIP);
+          engine.events.emit(HostEvent.SHOW_VIDEOTIP);
           this.videoTipFn = () => this.createVideoAd(onSuccess, onFail, tag);
           this.videoTipCanle = () => {
             onFail?.();
@@ -623,11 +622,11 @@ export class WXUtil {
   }
 
   playBgMusic(): void {
-    AudioControl.openMusic();
+    musicSwitch()?.openMusic();
   }
 
   stopBgMusic(): void {
-    AudioControl.closeMusic();
+    musicSwitch()?.closeMusic();
   }
 
   /** Today's local date as "2024-1-5". */
