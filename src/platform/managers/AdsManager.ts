@@ -14,6 +14,7 @@ import { ADS_RESULT } from "./EnumManager";
 import { AudioManager } from "../AudioManager";
 import { UtilManager } from "../UtilManager";
 import "../mkVq";
+import { isRecord } from "../records";
 
 export interface AdOptions {
   /** Screen tag ("Game", "Tips", "End" …); reaches the log lines only. */
@@ -148,10 +149,6 @@ function initialConfig(): AdsConfig {
   };
   table.nativeAd = { isSupport: true, isCanShow: true };
   return table;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** A remote number: a finite number, or a text that reads as one; anything else is absent. */
