@@ -1,20 +1,19 @@
 // The game's wrapper around a mini-game host: toast, login, funnel and level
-// reports, sharing, screen recording, host ads, a modal dialog and the remote
-// switch file (`switchFile.ts`), plus the records that configure the shell.
-// The store edition runs without a host: every host path is then inactive and
-// each operation does its no-host part (the toast's is `toastLabel.ts`). The
-// host objects are taken once, at construction.
+// reports, sharing and screen recording (`hostShare.ts`), host ads
+// (`hostAds.ts`), a modal dialog and the remote switch file (`switchFile.ts`),
+// plus the records that configure the shell. The store edition runs without a
+// host: every host path is then inactive and each operation does its no-host
+// part (the toast's is `toastLabel.ts`). The host objects are taken once, at
+// construction.
 
 import { engine } from "../../engine";
 import { storage } from "../../engine/storage";
 import { PrefixedStore } from "../mkBaseInfo";
-import { hostSettings } from "../../settings";
 import { adControllerInfo, MoreConfig, shellFlags, type AdControllerInfo } from "../ShellConfig";
 import { fetchHttpClient, type HttpClient } from "../web/HttpClient";
 import type {
   HostAudioContext,
   HostBannerAd,
-  HostRecorder,
   NaviEntry,
   OpenDataContext,
   QgHost,
@@ -23,6 +22,7 @@ import type {
 } from "./hostTypes";
 import { musicSwitch } from "./shellHooks";
 import { HostAds } from "./hostAds";
+import { HostShare } from "./hostShare";
 import { fetchSwitchFile } from "./switchFile";
 import { showToastLabel } from "./toastLabel";
 import { json } from "../records";
@@ -30,11 +30,6 @@ import { json } from "../records";
 type Callback = () => void;
 
 export { SWITCH_FILE_PATH } from "./switchFile";
-
-/** A share return sooner than this counts as not shared, ms. */
-const SHARE_MIN_MS = 3000;
-/** Length of a screen recording, s. */
-const RECORD_SECONDS = 180;
 
 /** The host objects the wrapper works with; none on the store edition. */
 export interface HostObjects {
@@ -82,7 +77,7 @@ export class WXUtil {
   random: () => number = Math.random;
 
   private readonly ads = new HostAds(this);
-  private recorder: HostRecorder | null = null;
+  private readonly share = new HostShare(this);
   private audios: Array<{ ctx: HostAudioContext; url: string }> = [];
 
   constructor(hosts: HostObjects = installedHosts()) {
@@ -158,82 +153,22 @@ export class WXUtil {
 
   /** Stops the screen recorder, when one was started; keeps the recording's path. */
   stopRecord(): void {
-    const rec = this.recorder;
-    if (!this.QG || !rec) return;
-    rec.onStop((res) => {
-      console.log("结束录屏", json(res), res?.videoPath);
-      if (typeof res?.videoPath === "string") storage.store.setItem("videoPath", res.videoPath);
-      this.getRecordImg();
-    });
-    rec.stop();
+    this.share.stopRecord();
   }
 
   getRecordImg(): void {}
 
   /** Shares the last recording on the host; without one nothing happens and no callback runs. */
   shareVideo(onSuccess?: Callback, onFail?: Callback): void {
-    const qg = this.QG;
-    if (!qg) return;
-    const videoPath = storage.store.getItem("videoPath") ?? "";
-    const ios = qg.getSystemInfoSync().platform === "ios";
-    const topics = ios ? ["这关太难了"] : ["这关太难了", "抖音小游戏", "热点", "解密闯关"];
-    qg.shareAppMessage({
-      channel: "video",
-      title: "最魔性的IQ检测游戏：点击开始玩",
-      desc: "一款可以检测智商的游戏，快来测测你的智商等级吧",
-      templateId: hostSettings.shareTemplateId,
-      extra: { videoPath, videoTopics: topics, hashtag_list: topics },
-      success: () =>
-        engine.post(() => {
-          console.log("分享成功");
-          onSuccess?.();
-          this.initInterstitialAd();
-        }),
-      fail: (err) =>
-        engine.post(() => {
-          console.log("分享失败", err);
-          onFail?.();
-          this.initInterstitialAd();
-        }),
-    });
+    this.share.shareVideo(onSuccess, onFail);
   }
 
   /** A share card; without the WeChat-style host it counts as shared at once. */
   shareAppMessage(onSuccess?: Callback, onFail?: Callback, extraQuery?: string): void {
-    console.log("分享");
-    const wx = this.wx;
-    if (!wx) {
-      onSuccess?.();
-      return;
-    }
-    let imageUrl = "";
-    let title = hostSettings.defaultShareTitle;
-    let query = "";
-    if (this.userUid) query = "pid=" + this.userUid;
-    if (extraQuery) query += extraQuery;
-    if (this.shareMessage.length > 0) {
-      const entry = this.pickShare();
-      imageUrl = entry.url;
-      title = entry.text;
-      if (entry.query) query = query === "" ? entry.query : `${query}&${entry.query}`;
-    }
-    wx.shareAppMessage({ title, imageUrl, query });
-    const sharedAt = engine.clock.now();
-    this.fenxianCB = () => {
-      this.fenxianCB = null;
-      if (engine.clock.now() - sharedAt > SHARE_MIN_MS) {
-        console.log("分享成功");
-        onSuccess?.();
-      } else {
-        onFail?.();
-        this.showToast("推荐给其他好友试试吧");
-      }
-    };
+    this.share.shareAppMessage(onSuccess, onFail, extraQuery);
   }
 
   // ---- operations no screen calls --------------------------------------------------
-
-  // The host's ads live in `hostAds.ts`; the wrapper passes them through.
 
   /** A host rewarded video; without a host the reward is given at once. */
   createVideoAd(onSuccess?: Callback, onFail?: Callback, tag?: unknown): void {
@@ -275,11 +210,7 @@ export class WXUtil {
   }
 
   startRecord(): void {
-    const qg = this.QG;
-    if (!qg) return;
-    this.recorder = qg.getGameRecorderManager();
-    this.recorder.onStart(() => console.log("录屏开始"));
-    this.recorder.start({ duration: RECORD_SECONDS });
+    this.share.startRecord();
   }
 
   /** Asks the player to watch the video again; without a host no callback runs. */
@@ -341,22 +272,12 @@ export class WXUtil {
 
   /** Without the WeChat-style host there is no share menu: nothing. */
   showShareMenu(): void {
-    this.wx?.showShareMenu({ withShareTicket: true });
+    this.share.showShareMenu();
   }
 
   /** Registers the share-menu handler; without the WeChat-style host nothing. */
   onShareAppMessage(): void {
-    const wx = this.wx;
-    if (!wx) return;
-    wx.onShareAppMessage(() => {
-      if (this.shareMessage.length === 0) return { title: hostSettings.defaultShareTitle, imageUrl: "", query: "" };
-      const entry = this.pickShare();
-      let query = entry.query ?? "";
-      if (this.userUid) query = query ? `${query}&pid=${this.userUid}` : `pid=${this.userUid}`;
-      const msg = { title: entry.text, imageUrl: entry.url, query };
-      console.log("分享消息", json(msg));
-      return msg;
-    });
+    this.share.onShareAppMessage();
   }
 
   /** A host audio context per url; see the options in order. */
@@ -468,11 +389,6 @@ export class WXUtil {
   }
 
   createFollowButton(): void {}
-
-  private pickShare(): WxShareEntry {
-    const list = this.shareMessage;
-    return list[Math.min(list.length - 1, Math.floor(this.random() * list.length))]!;
-  }
 }
 
 /** The host wrapper of the run. */
