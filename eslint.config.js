@@ -43,25 +43,41 @@ const timeProperties = [
   ),
 ].map((p) => ({ ...p, message: timeMessage }));
 
-const layerBan = {
-  regex:
-    "^(\\.\\./)+(shell|platform|levels|promo|resources)(/|$)|(^|/)src/(shell|platform|levels|promo|resources)(/|$)",
-  message: "The engine layer knows nothing of the game.",
-};
-const shellBan = {
-  regex: "^(\\.\\./)+shell(/|$)|(^|/)src/shell(/|$)",
-  message: "The kit reaches the shell only through the hooks the shell fills in (AdManager.shell).",
-};
+// The layers, top to bottom: resources → levels → shell → platform / promo → engine.
+// A layer imports only from the layers below it.
+function layerBan(folders, message) {
+  const names = folders.join("|");
+  return { regex: `^(\\.\\./)+(${names})(/|$)|(^|/)src/(${names})(/|$)`, message };
+}
+const engineBan = layerBan(
+  ["shell", "platform", "levels", "promo", "resources"],
+  "The engine layer knows nothing of the game.",
+);
+const platformBan = layerBan(
+  ["shell", "levels", "promo", "resources"],
+  "The platform layer sits below the shell: it reaches the shell through interfaces the shell fills.",
+);
+const shellBan = layerBan(
+  ["levels", "resources"],
+  "The shell sits below the levels: it reaches a level through the interfaces the level base fills.",
+);
+const promoBan = layerBan(
+  ["shell", "levels", "resources"],
+  "The kit sits below the shell: it reaches the shell only through the hooks the shell fills in (AdManager.shell).",
+);
+const kitPrefabBan = layerBan(
+  ["shell"],
+  "The kit's prefabs use the kit and the engine: the shell calls the kit, never the other way.",
+);
 const pixiBan = { name: "pixi.js", message: "Only src/engine/render imports pixi.js." };
 const pixiPatternBan = { group: ["pixi.js/*", "@pixi/*"], message: pixiBan.message };
 const planckBan = { name: "planck", message: "Only src/engine/physics imports planck." };
 const planckPatternBan = { group: ["planck/*"], message: planckBan.message };
 
-function restrictImports({ layers = false, shell = false, pixi = false, planck = false }) {
+function restrictImports({ layers = null, pixi = false, planck = false }) {
   const paths = [];
   const patterns = [];
-  if (layers) patterns.push(layerBan);
-  if (shell) patterns.push(shellBan);
+  if (layers) patterns.push(layers);
   if (pixi) {
     paths.push(pixiBan);
     patterns.push(pixiPatternBan);
@@ -100,14 +116,13 @@ export default defineConfig(
 
   // Who may import what. Later blocks replace the rule for their narrower folders.
   { files: ["src/**"], rules: restrictImports({ pixi: true, planck: true }) },
-  { files: ["src/engine/**"], rules: restrictImports({ layers: true, pixi: true, planck: true }) },
-  { files: ["src/engine/render/**"], rules: restrictImports({ layers: true, planck: true }) },
-  { files: ["src/engine/physics/**"], rules: restrictImports({ layers: true, pixi: true }) },
-  // The cross-promotion kit and its prefabs sit below the shell: the shell calls them, never the other way.
-  {
-    files: ["src/promo/**", "src/resources/tamlo/**"],
-    rules: restrictImports({ shell: true, pixi: true, planck: true }),
-  },
+  { files: ["src/platform/**"], rules: restrictImports({ layers: platformBan, pixi: true, planck: true }) },
+  { files: ["src/shell/**"], rules: restrictImports({ layers: shellBan, pixi: true, planck: true }) },
+  { files: ["src/promo/**"], rules: restrictImports({ layers: promoBan, pixi: true, planck: true }) },
+  { files: ["src/resources/tamlo/**"], rules: restrictImports({ layers: kitPrefabBan, pixi: true, planck: true }) },
+  { files: ["src/engine/**"], rules: restrictImports({ layers: engineBan, pixi: true, planck: true }) },
+  { files: ["src/engine/render/**"], rules: restrictImports({ layers: engineBan, planck: true }) },
+  { files: ["src/engine/physics/**"], rules: restrictImports({ layers: engineBan, pixi: true }) },
 
   // The DOM only behind its doors; game code never reads the real clock.
   {

@@ -5,7 +5,7 @@ import { defineConfig } from "vite";
 import { pictures } from "./tools/icons/vitePlugin.mjs";
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
-const BOOTSTRAP = resolve(ROOT, "src/shell/bootstrap.ts");
+const BOOTSTRAP = resolve(ROOT, "src/bootstrap.ts");
 
 /**
  * What the game needs before its menu: the modules of the start-up list

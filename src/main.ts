@@ -26,10 +26,12 @@ import { startBrowserGame } from "./engine/render/browser";
 import { installRemoteImages } from "./engine/render/remoteTextures";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
-import { bootGame } from "./shell/bootstrap";
+import { bootGame } from "./bootstrap";
+import { RESOURCE_ROOT, resourceFiles } from "./resourceFiles";
 
 async function boot(): Promise<void> {
   const query = new URLSearchParams(location.search);
+  resources.mountFiles(resourceFiles, RESOURCE_ROOT);
   setStore(new LocalStore());
   setAudioEngine(new WebAudioEngine());
   setupEngine();

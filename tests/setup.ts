@@ -1,9 +1,13 @@
-// Every Node test starts on a fresh engine, and fails on any error the engine
-// caught (a component callback that threw) or any unhandled rejection, unless
-// the test said it expects them.
+// Every Node test starts on a fresh engine with the game's resources, and
+// fails on any error the engine caught (a component callback that threw) or
+// any unhandled rejection, unless the test said it expects them.
 import { afterEach, beforeEach, expect } from "vitest";
-import { engine, onEngineError, setupEngine } from "../src/engine";
+import { engine, onEngineError, resources, setupEngine } from "../src/engine";
+import { RESOURCE_ROOT, resourceFiles } from "../src/resourceFiles";
 import { expectedErrors } from "./support/expectErrors";
+
+// The game's files, as the browser entry mounts them.
+resources.mountFiles(resourceFiles, RESOURCE_ROOT);
 
 let caught: string[] = [];
 let stop: (() => void) | null = null;

@@ -21,6 +21,7 @@ import {
 } from "./mkLoadingTimers";
 import { addListenMessage, emitMessage } from "./mkPageMessages";
 import { getAssetsI18nPrefix } from "./mkViews";
+import { isRecord } from "./records";
 
 /** Run-wide flags: the storage wrapper and the analytics start happen at most once per run. */
 export const marvok = { initStorage: false, initAnalytics: false };
@@ -50,10 +51,6 @@ export interface LangOptions {
 export const GAME_CONFIG_PATH = "/game/api/v1/games/getConfig";
 
 const UNSAFE_KEYS = new Set(["__proto__", "prototype", "constructor"]);
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** A copy of a record without keys that could reach an object's prototype. */
 function cleanRecord(v: Record<string, unknown>): Record<string, unknown> {

@@ -31,7 +31,7 @@ it.each<[When, string | null]>([
     const { settings } = await import("../../src/settings");
     settings.gameApiBase = stub.url;
     const { engine } = await import("../../src/engine");
-    const { BOOT_ORDER } = await import("../../src/shell/bootstrap");
+    const { BOOT_ORDER } = await import("../../src/bootstrap");
 
     /** Lets the held reply in; frames run (replies are taken in at a frame's start) until the platform object has it. */
     const answer = async (): Promise<void> => {

@@ -1,9 +1,10 @@
-// Resources by path over src/resources/: the file path is the resource path.
-// "Prefab/Level/Level16" is src/resources/Prefab/Level/Level16.ts (a default
-// export made by definePrefab); "audio/audio_click" is
-// src/resources/audio/audio_click.json. Each file is imported lazily, so each
-// is its own chunk. Pictures are not files: they are icon names resolved by
-// the registered picture sources.
+// Resources by path over a table of files the game hands in at start-up (the
+// browser entry and the test setup give every file under src/resources/): the
+// file path under the table's root is the resource path. "Prefab/Level/Level16"
+// is src/resources/Prefab/Level/Level16.ts (a default export made by
+// definePrefab); "audio/audio_click" is src/resources/audio/audio_click.json.
+// Each file is imported lazily, so each is its own chunk. Pictures are not
+// files: they are icon names resolved by the registered picture sources.
 import { engine } from "../core/Engine";
 import { Prefab, pictureNamesOf, prefabRefsOf } from "./Prefab";
 import { SoundParams } from "./SoundParams";
@@ -14,15 +15,13 @@ export type AssetType<T extends Asset = Asset> = abstract new (...args: never[])
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
 type Loader = () => Promise<unknown>;
+/** Files by their path, each imported lazily (what `import.meta.glob` gives). */
+export type ResourceFiles = Record<string, Loader>;
 /** Starts fetching pictures by name ahead of their first drawing (the render side installs one in the browser). */
 export type PicturePrefetcher = (names: readonly string[]) => void;
 /** Fetches an image by URL into a frame (the render side installs one in the browser). */
 export type RemoteImageLoader = (url: string) => Promise<SpriteFrame>;
 type FileKind = "ts" | "json";
-
-const ROOT = "/src/resources/";
-
-const files = import.meta.glob(["/src/resources/**/*.ts", "/src/resources/**/*.json", "!/src/resources/**/*.d.ts"]);
 
 export class Resources {
   private readonly index = new Map<string, Partial<Record<FileKind, Loader>>>();
@@ -36,9 +35,17 @@ export class Resources {
   private picturePrefetcher: PicturePrefetcher | null = null;
   private inFlight = 0;
 
-  constructor(modules: Record<string, Loader>) {
-    for (const [file, loader] of Object.entries(modules)) {
-      const m = /^(.*)\.(ts|json)$/.exec(file.startsWith(ROOT) ? file.slice(ROOT.length) : file);
+  constructor(files: ResourceFiles = {}, root = "") {
+    this.mountFiles(files, root);
+  }
+
+  /**
+   * Adds a table of files: each `.ts` or `.json` file under `root` is mounted
+   * under its path below `root`, without the extension.
+   */
+  mountFiles(files: ResourceFiles, root: string): void {
+    for (const [file, loader] of Object.entries(files)) {
+      const m = /^(.*)\.(ts|json)$/.exec(file.startsWith(root) ? file.slice(root.length) : file);
       if (m) this.mount(m[1]!, m[2] as FileKind, loader);
     }
   }
@@ -291,8 +298,8 @@ function describe(v: unknown): string {
   return typeof v;
 }
 
-/** The game's resources (every file under src/resources/). */
-export const resources = new Resources(files);
+/** The game's resources: empty until the game mounts its table of files (`mountFiles`). */
+export const resources = new Resources();
 
 /** The loaded prefab of a resource path, or null (instantiate uses it for prefab references). */
 export function loadedPrefab(path: string): Prefab | null {

@@ -16,6 +16,7 @@ export {
   type AssetType,
   type LoadCallback,
   type RemoteImageLoader,
+  type ResourceFiles,
 } from "./Resources";
 export { registerPictureSource, spriteFrame, type PictureSource } from "./pictures";
 export { SoundParams } from "./SoundParams";

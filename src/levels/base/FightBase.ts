@@ -8,6 +8,7 @@
 import { Component, engine, type Node } from "../../engine";
 import { EventType, type ShowResultArg } from "../../shell/event/EventType";
 import { AudioControl } from "../../shell/Manager/AudioControl";
+import { registerLevelClass } from "../../shell/scenes/hostedLevel";
 
 /** Seconds from a fail view to the level's own REPLAY. */
 export const REPLAY_DELAY = 2;
@@ -126,3 +127,6 @@ export class FightBase extends Component {
 function show(node: Node | null, on: boolean): void {
   if (node?.isValid) node.active = on;
 }
+
+// The level host finds the level under it by this class.
+registerLevelClass(FightBase);

@@ -1,41 +1,35 @@
 // The game's wrapper around a mini-game host: toast, login, funnel and level
-// reports, sharing, screen recording, host ads, a modal dialog and the remote
-// switch file, plus the records that configure the shell. The store edition
-// runs without a host: every host path is then inactive and each operation
-// does its no-host part. The host objects are taken once, at construction.
+// reports, sharing and screen recording (`hostShare.ts`), host ads
+// (`hostAds.ts`), a modal dialog and the remote switch file (`switchFile.ts`),
+// plus the records that configure the shell. The store edition runs without a
+// host: every host path is then inactive and each operation does its no-host
+// part (the toast's is `toastLabel.ts`). The host objects are taken once, at
+// construction.
 
-import { engine, Label, Node, tween, Color } from "../../engine";
+import { engine } from "../../engine";
 import { storage } from "../../engine/storage";
 import { PrefixedStore } from "../mkBaseInfo";
-import { AudioControl } from "../../shell/Manager/AudioControl";
-import { EventType } from "../../shell/event/EventType";
-import { hostSettings } from "../../settings";
 import { adControllerInfo, MoreConfig, shellFlags, type AdControllerInfo } from "../ShellConfig";
 import { fetchHttpClient, type HttpClient } from "../web/HttpClient";
 import type {
   HostAudioContext,
   HostBannerAd,
-  HostNativeItem,
-  HostNativeAd,
-  HostRecorder,
   NaviEntry,
   OpenDataContext,
   QgHost,
   WxHost,
   WxShareEntry,
 } from "./hostTypes";
+import { musicSwitch } from "./shellHooks";
+import { HostAds } from "./hostAds";
+import { HostShare } from "./hostShare";
+import { fetchSwitchFile } from "./switchFile";
+import { showToastLabel } from "./toastLabel";
+import { json } from "../records";
 
 type Callback = () => void;
 
-/** The remote switch file, on the maker's file server. */
-export const SWITCH_FILE_PATH = "/shuthard/ad25.json";
-/** Seconds: the toast grows to 1.2 over 0.5 s, stays 0.2 s, and goes. */
-const TOAST_GROW = 0.5;
-const TOAST_STAY = 0.2;
-/** A share return sooner than this counts as not shared, ms. */
-const SHARE_MIN_MS = 3000;
-/** Length of a screen recording, s. */
-const RECORD_SECONDS = 180;
+export { SWITCH_FILE_PATH } from "./switchFile";
 
 /** The host objects the wrapper works with; none on the store edition. */
 export interface HostObjects {
@@ -46,18 +40,6 @@ export interface HostObjects {
 function installedHosts(): HostObjects {
   const g = globalThis as { tt?: QgHost; wx?: WxHost };
   return { tt: g.tt ?? null, wx: g.wx ?? null };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function json(v: unknown): string {
-  try {
-    return JSON.stringify(v) ?? String(v);
-  } catch {
-    return String(v);
-  }
 }
 
 /** The page's own storage: the engine's store without the key prefix. */
@@ -94,10 +76,8 @@ export class WXUtil {
   /** Random numbers of the share picks, [0, 1). */
   random: () => number = Math.random;
 
-  private banner: HostBannerAd | null = null;
-  private nativeAd: HostNativeAd | null = null;
-  private nativeItem: HostNativeItem | null = null;
-  private recorder: HostRecorder | null = null;
+  private readonly ads = new HostAds(this);
+  private readonly share = new HostShare(this);
   private audios: Array<{ ctx: HostAudioContext; url: string }> = [];
 
   constructor(hosts: HostObjects = installedHosts()) {
@@ -146,21 +126,7 @@ export class WXUtil {
       this.QG.showToast({ title: text });
       return;
     }
-    const canvas = engine.canvas;
-    if (!canvas) return;
-    const node = new Node("toast");
-    const label = node.addComponent(Label);
-    label.string = text;
-    label.fontSize = 30;
-    label.lineHeight = 40;
-    label.outlineColor = new Color(0, 0, 0, 255);
-    label.outlineWidth = 3;
-    canvas.addChild(node);
-    tween(node)
-      .to(TOAST_GROW, { scale: 1.2 })
-      .delay(TOAST_STAY)
-      .call((n) => n.destroy())
-      .start();
+    showToastLabel(text);
   }
 
   visitorLogin(): void {
@@ -187,234 +153,64 @@ export class WXUtil {
 
   /** Stops the screen recorder, when one was started; keeps the recording's path. */
   stopRecord(): void {
-    const rec = this.recorder;
-    if (!this.QG || !rec) return;
-    rec.onStop((res) => {
-      console.log("结束录屏", json(res), res?.videoPath);
-      if (typeof res?.videoPath === "string") storage.store.setItem("videoPath", res.videoPath);
-      this.getRecordImg();
-    });
-    rec.stop();
+    this.share.stopRecord();
   }
 
   getRecordImg(): void {}
 
   /** Shares the last recording on the host; without one nothing happens and no callback runs. */
   shareVideo(onSuccess?: Callback, onFail?: Callback): void {
-    const qg = this.QG;
-    if (!qg) return;
-    const videoPath = storage.store.getItem("videoPath") ?? "";
-    const ios = qg.getSystemInfoSync().platform === "ios";
-    const topics = ios ? ["这关太难了"] : ["这关太难了", "抖音小游戏", "热点", "解密闯关"];
-    qg.shareAppMessage({
-      channel: "video",
-      title: "最魔性的IQ检测游戏：点击开始玩",
-      desc: "一款可以检测智商的游戏，快来测测你的智商等级吧",
-      templateId: hostSettings.shareTemplateId,
-      extra: { videoPath, videoTopics: topics, hashtag_list: topics },
-      success: () =>
-        engine.post(() => {
-          console.log("分享成功");
-          onSuccess?.();
-          this.initInterstitialAd();
-        }),
-      fail: (err) =>
-        engine.post(() => {
-          console.log("分享失败", err);
-          onFail?.();
-          this.initInterstitialAd();
-        }),
-    });
+    this.share.shareVideo(onSuccess, onFail);
   }
 
   /** A share card; without the WeChat-style host it counts as shared at once. */
   shareAppMessage(onSuccess?: Callback, onFail?: Callback, extraQuery?: string): void {
-    console.log("分享");
-    const wx = this.wx;
-    if (!wx) {
-      onSuccess?.();
-      return;
-    }
-    let imageUrl = "";
-    let title = hostSettings.defaultShareTitle;
-    let query = "";
-    if (this.userUid) query = "pid=" + this.userUid;
-    if (extraQuery) query += extraQuery;
-    if (this.shareMessage.length > 0) {
-      const entry = this.pickShare();
-      imageUrl = entry.url;
-      title = entry.text;
-      if (entry.query) query = query === "" ? entry.query : `${query}&${entry.query}`;
-    }
-    wx.shareAppMessage({ title, imageUrl, query });
-    const sharedAt = engine.clock.now();
-    this.fenxianCB = () => {
-      this.fenxianCB = null;
-      if (engine.clock.now() - sharedAt > SHARE_MIN_MS) {
-        console.log("分享成功");
-        onSuccess?.();
-      } else {
-        onFail?.();
-        this.showToast("推荐给其他好友试试吧");
-      }
-    };
+    this.share.shareAppMessage(onSuccess, onFail, extraQuery);
   }
 
   // ---- operations no screen calls --------------------------------------------------
 
   /** A host rewarded video; without a host the reward is given at once. */
   createVideoAd(onSuccess?: Callback, onFail?: Callback, tag?: unknown): void {
-    console.log("创建视频");
-    const qg = this.QG;
-    if (!qg) {
-      onSuccess?.();
-      return;
-    }
-    this.adVideoLog(tag, 0);
-    const ad = qg.createRewardedVideoAd({ adUnitId: hostSettings.hostRewardedAdId });
-    const onClose = (res: { isEnded?: boolean } | undefined): void => {
-      ad.offClose(onClose);
-      engine.post(() => {
-        this.playBgMusic();
-        if (!res || res.isEnded) {
-          onSuccess?.();
-          this.adVideoLog(tag, 4);
-          return;
-        }
-        if (this.adControllerInfo.adController) {
-          engine.events.emit(EventType.SHOW_VIDEOTIP);
-          this.videoTipFn = () => this.createVideoAd(onSuccess, onFail, tag);
-          this.videoTipCanle = () => {
-            onFail?.();
-            this.initInterstitialAd();
-          };
-        } else {
-          onFail?.();
-        }
-        this.adVideoLog(tag, 3);
-      });
-    };
-    ad.onClose(onClose);
-    ad.onError((err) => {
-      console.log(err);
-      this.adVideoLog(tag, 6);
-    });
-    const shown = () =>
-      engine.post(() => {
-        console.log("广告显示成功");
-        this.stopBgMusic();
-      });
-    ad.show().then(shown, (err: unknown) => {
-      console.log("广告组件出现问题", err);
-      ad.load().then(
-        () => {
-          console.log("手动加载成功");
-          return ad.show().then(shown);
-        },
-        (e: unknown) => console.log(e),
-      );
-    });
+    this.ads.createVideoAd(onSuccess, onFail, tag);
   }
 
   initInterstitialAd(onClose?: Callback): void {
-    const qg = this.QG;
-    if (!qg) return;
-    console.log("=======initInterstitialAd==================");
-    const ad = qg.createInterstitialAd({ adUnitId: hostSettings.hostInterstitialAdId });
-    ad.onError((err) => console.log("插屏广告加载失败", err));
-    ad.onClose(() =>
-      engine.post(() => {
-        ad.destroy();
-        onClose?.();
-      }),
-    );
-    const show = () => ad.show().catch((e: unknown) => console.log("=======showCatch==================", e));
-    ad.load().then(show, (e: unknown) => console.log("=======loadCatch==================", e));
-    ad.onLoad(() => {
-      console.log("插屏广告加载完成");
-      void show();
-    });
+    this.ads.initInterstitialAd(onClose);
   }
 
   initNativeAd(): void {
-    const qg = this.QG;
-    if (!qg) return;
-    console.log("initNativeAd");
-    const ad = qg.createNativeAd({ posId: hostSettings.hostNativePosId });
-    this.nativeAd = ad;
-    ad.onLoad((res) => {
-      const item = res?.adList?.[0] ?? null;
-      this.nativeItem = item;
-      console.log("原生广告加载成功", json(item));
-      if (item) ad.reportAdShow({ adId: String(item.adId) });
-    });
-    ad.onError((err) => {
-      this.nativeAd = null;
-      this.nativeItem = null;
-      console.log("原生广告加载失败", json(err));
-    });
-    ad.load();
+    this.ads.initNativeAd();
   }
 
   /** Reports a click on the loaded native ad; nothing without one. */
   nativeAdClicked(): void {
-    if (this.nativeAd && this.nativeItem) this.nativeAd.reportAdClick({ adId: String(this.nativeItem.adId) });
+    this.ads.nativeAdClicked();
   }
 
   /** A banner centred on the bottom edge of the host's screen; none without a host. */
   createBottomBannerAd(): HostBannerAd | undefined {
-    const qg = this.QG;
-    if (!qg) return undefined;
-    const { screenWidth: w, screenHeight: h } = qg.getSystemInfoSync();
-    let width = w - (w / 320) * 60;
-    if (width <= 300) width = 300;
-    const banner = qg.createBannerAd({ adUnitId: hostSettings.hostBannerAdId, style: { top: h - 110, width: w } });
-    banner.onResize((size) => {
-      banner.style.top = h - size.height;
-      banner.style.left = (w - size.width) / 2;
-    });
-    banner.onError((err) => console.log("拉去广告出错", json(err)));
-    banner.onLoad(() => void banner.show());
-    banner.style.width = width;
-    return banner;
+    return this.ads.createBottomBannerAd();
   }
 
   createBanner(): void {
-    console.log("createBanner===", new Date(engine.clock.now()).toString());
-    if (!this.QG) return;
-    this.banner?.destroy();
-    this.banner = this.createBottomBannerAd() ?? null;
-    void this.banner?.show();
+    this.ads.createBanner();
   }
 
   closeBanner(): void {
-    if (!this.QG || !this.banner) return;
-    if (this.bannerShowTimes >= 2) {
-      this.banner.destroy();
-      this.banner = null;
-    } else {
-      this.banner.hide();
-    }
+    this.ads.closeBanner();
   }
 
   hideBanner(): void {
-    console.log("hideBanner1");
-    if (this.QG && this.banner) {
-      this.banner.hide();
-      console.log("hideBanner");
-    }
-  }
-
-  startRecord(): void {
-    const qg = this.QG;
-    if (!qg) return;
-    this.recorder = qg.getGameRecorderManager();
-    this.recorder.onStart(() => console.log("录屏开始"));
-    this.recorder.start({ duration: RECORD_SECONDS });
+    this.ads.hideBanner();
   }
 
   adVideoLog(type: unknown, subType: unknown): void {
-    this.QG?.dribo?.adVideo({ type, subType });
+    this.ads.adVideoLog(type, subType);
+  }
+
+  startRecord(): void {
+    this.share.startRecord();
   }
 
   /** Asks the player to watch the video again; without a host no callback runs. */
@@ -438,49 +234,9 @@ export class WXUtil {
     });
   }
 
-  /**
-   * Fetches the remote switch file over https from the file server and
-   * applies it. Answers outside 200–399 change nothing; a text that is not a
-   * JSON record is still stored and changes nothing.
-   */
+  /** Fetches the remote switch file and applies it (see `fetchSwitchFile`). */
   adController(): void {
-    const base = hostSettings.fileServer;
-    if (!/^https:\/\//i.test(base)) {
-      console.error("adController: no https file server is configured");
-      return;
-    }
-    const url = `${base}${SWITCH_FILE_PATH}?v=${Math.floor(engine.clock.now() / 1000) * 1000}`;
-    console.log(url);
-    this.http.send({ method: "GET", url, headers: {} }).then(
-      (res) => engine.post(() => this.applySwitchFile(res.status, res.text)),
-      (err: unknown) => engine.post(() => console.log("adController", String(err))),
-    );
-  }
-
-  /** @internal the switch file's answer */
-  applySwitchFile(status: number, text: string): void {
-    if (!(status >= 200 && status <= 399)) return;
-    storage.store.setItem("adController", text);
-    let file: unknown;
-    try {
-      file = JSON.parse(text);
-    } catch {
-      console.log(text);
-      return;
-    }
-    if (!isRecord(file)) {
-      console.log(text);
-      return;
-    }
-    const info = this.adControllerInfo;
-    info.adController = !!file.adController;
-    info.colorOpacity = false;
-    info.ResultSelectdShowVide = !!file.ResultSelectdShowVide;
-    info.KingModel = false;
-    info.GirlModel = false;
-    info.WasaiModel = false;
-    info.KongBuModel = !!file.adController;
-    console.log(text, json(info));
+    fetchSwitchFile(this.http, this.adControllerInfo);
   }
 
   getStorageSync(key: string): unknown {
@@ -516,22 +272,12 @@ export class WXUtil {
 
   /** Without the WeChat-style host there is no share menu: nothing. */
   showShareMenu(): void {
-    this.wx?.showShareMenu({ withShareTicket: true });
+    this.share.showShareMenu();
   }
 
   /** Registers the share-menu handler; without the WeChat-style host nothing. */
   onShareAppMessage(): void {
-    const wx = this.wx;
-    if (!wx) return;
-    wx.onShareAppMessage(() => {
-      if (this.shareMessage.length === 0) return { title: hostSettings.defaultShareTitle, imageUrl: "", query: "" };
-      const entry = this.pickShare();
-      let query = entry.query ?? "";
-      if (this.userUid) query = query ? `${query}&pid=${this.userUid}` : `pid=${this.userUid}`;
-      const msg = { title: entry.text, imageUrl: entry.url, query };
-      console.log("分享消息", json(msg));
-      return msg;
-    });
+    this.share.onShareAppMessage();
   }
 
   /** A host audio context per url; see the options in order. */
@@ -623,11 +369,11 @@ export class WXUtil {
   }
 
   playBgMusic(): void {
-    AudioControl.openMusic();
+    musicSwitch()?.openMusic();
   }
 
   stopBgMusic(): void {
-    AudioControl.closeMusic();
+    musicSwitch()?.closeMusic();
   }
 
   /** Today's local date as "2024-1-5". */
@@ -643,11 +389,6 @@ export class WXUtil {
   }
 
   createFollowButton(): void {}
-
-  private pickShare(): WxShareEntry {
-    const list = this.shareMessage;
-    return list[Math.min(list.length - 1, Math.floor(this.random() * list.length))]!;
-  }
 }
 
 /** The host wrapper of the run. */

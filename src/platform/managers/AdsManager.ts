@@ -9,93 +9,27 @@
 
 import { engine } from "../../engine";
 import type { BridgeResult, TovuBridgeRecord } from "../ScriptBridge";
-import { AdAction, AdError, AdType, type AdEvent } from "../web/AnalyticsClient";
+import { AdAction, AdError, AdType } from "../web/AnalyticsClient";
 import { ADS_RESULT } from "./EnumManager";
 import { AudioManager } from "../AudioManager";
 import { UtilManager } from "../UtilManager";
 import "../mkVq";
+import { isRecord } from "../records";
+import { initialConfig, mergeAdParams, remoteNumber } from "./adsConfig";
+import type {
+  AdCallback,
+  AdKind,
+  AdKindState,
+  AdOptions,
+  AdsConfig,
+  AdsPlatform,
+  BannerOptions,
+  HideOptions,
+  MuteTarget,
+  NativeOptions,
+} from "./adsTypes";
 
-export interface AdOptions {
-  /** Screen tag ("Game", "Tips", "End" …); reaches the log lines only. */
-  scene?: string;
-  /** Button tag ("btn_skip", "Auto" …); reaches the log lines only. */
-  subPortal?: string;
-  /** Last part of the analytics flag. */
-  adFlag?: string;
-  /** Show the failure tip. */
-  showTips?: boolean;
-  /** Refuse while the previous request of the kind is in flight and not stale. */
-  checkStatus?: boolean;
-  /** Hide the banner before the interstitial. */
-  closeBannerAd?: boolean;
-  /** Wait before the interstitial request goes out, ms. */
-  delay?: number;
-}
-
-export interface BannerOptions {
-  position?: string;
-  closeNativeAd?: boolean;
-}
-
-export interface HideOptions {
-  showLog?: boolean;
-}
-
-export interface NativeOptions {
-  closeBannerAd?: boolean;
-  [field: string]: unknown;
-}
-
-/** One row of the state table; which fields a kind has depends on the kind. */
-export interface AdKindState {
-  /** Remote switch. */
-  isSupport?: boolean;
-  /** Allowed flag set by the screens. */
-  isCanShow?: boolean;
-  /** A request went to the shell and its answer has not been handled yet. */
-  isExecute?: boolean;
-  /** When the last request passed the pacing test, ms. */
-  lastTime?: number;
-  /** No request before this time, ms. */
-  nextTime?: number;
-  /** Least gap between two requests, s; 0 = no pacing. */
-  interval?: number;
-  /** How long a request in flight counts as alive, s. */
-  timeout?: number;
-  /** A skipped rewarded video still earns its reward. */
-  skipReward?: boolean;
-  /** Until this time every rewarded request is granted at once, ms. */
-  allowTime?: number;
-  intervalConfirm?: number;
-  intervalCancel?: number;
-}
-
-export type AdKind = "request" | "screenAd" | "rewardAd" | "bannerAd" | "rewardedInterstitialAd" | "nativeAd";
-export type AdsConfig = Record<string, AdKindState>;
-
-export type AdCallback = () => void;
-
-/** What the ads manager mutes while an ad is on screen (the sound manager). */
-export interface MuteTarget {
-  muted: boolean;
-}
-
-/** The platform object as the ads manager uses it. */
-export interface AdsPlatform {
-  readonly pfName: string;
-  gaAdFlag(adFlag: string): string;
-  addGAAdEvent(event: AdEvent): void;
-  lang(key: string, target?: unknown, options?: { data?: Record<string, unknown> }): string | undefined;
-  on<A = unknown>(event: string, callback: (arg: A) => void, owner?: object): void;
-  /** The remote parameters once "mergeGameParams" has been announced; null or absent before. */
-  announcedGameParams?: unknown;
-  tovuapp?: TovuBridgeRecord;
-  /** The publisher's own edition hands requests to this record instead of the bridge. */
-  marvok?: {
-    showRewardAd?(cb: (result: BridgeResult) => void): void;
-    showScreenAd?(cb: (result: BridgeResult) => void): void;
-  };
-}
+export type * from "./adsTypes";
 
 /** Stands in the analytics flag of a request that has no `adFlag`. */
 export const DEFAULT_AD_FLAG = "default";
@@ -111,58 +45,6 @@ const LOG_JOIN = "~~~";
 const BUSY_WARNING = "等待上一次请求响应，本次点击不生效";
 /** The answer is acted on this long after the shell calls the hook, s. */
 const ANSWER_DELAY = 0.01;
-
-function initialConfig(): AdsConfig {
-  const table: AdsConfig = Object.create(null) as AdsConfig;
-  table.request = { lastTime: 0, nextTime: 0, interval: 0 };
-  table.screenAd = {
-    isSupport: true,
-    isCanShow: true,
-    isExecute: false,
-    lastTime: 0,
-    nextTime: 0,
-    interval: 30,
-    timeout: 30,
-  };
-  table.rewardAd = {
-    isSupport: true,
-    isCanShow: true,
-    isExecute: false,
-    lastTime: 0,
-    nextTime: 0,
-    interval: 0,
-    timeout: 30,
-    skipReward: false,
-    allowTime: 0,
-  };
-  table.bannerAd = { isSupport: true, isCanShow: true };
-  table.rewardedInterstitialAd = {
-    isSupport: true,
-    isCanShow: true,
-    isExecute: false,
-    lastTime: 0,
-    nextTime: 0,
-    interval: 30,
-    intervalConfirm: 30,
-    intervalCancel: 15,
-  };
-  table.nativeAd = { isSupport: true, isCanShow: true };
-  return table;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-/** A remote number: a finite number, or a text that reads as one; anything else is absent. */
-function remoteNumber(v: unknown): number | undefined {
-  if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
-  if (typeof v === "string" && v.trim() !== "") {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
 
 function logPart(part: unknown): string {
   if (part === undefined || part === null) return "";
@@ -256,55 +138,10 @@ export class AdsManagerCore {
     return !!k.isSupport && !!k.isCanShow && !k.isExecute && this.pacing(kind, false);
   }
 
-  /** Merges the remote `ad_status` / `ad_params` record into the table. */
+  /** Merges the remote `ad_status` / `ad_params` record into the table (`mergeAdParams`). */
   updateConfig(data: unknown): void {
     this.log("updateConfig", data);
-    if (!isRecord(data)) return;
-    const now = engine.clock.now();
-    const status = data.ad_status;
-    if (isRecord(status)) {
-      const switches: Array<[string, AdKind]> = [
-        ["reward", "rewardAd"],
-        ["interstitial", "screenAd"],
-        ["banner", "bannerAd"],
-        ["rewarded_interstitial", "rewardedInterstitialAd"],
-      ];
-      for (const [field, kind] of switches) {
-        if (Object.hasOwn(status, field)) this.kind(kind).isSupport = !!status[field];
-      }
-    }
-    const params = data.ad_params;
-    if (!isRecord(params)) return;
-    const num = (rec: Record<string, unknown>, field: string, write: (n: number) => void): void => {
-      if (!Object.hasOwn(rec, field)) return;
-      const n = remoteNumber(rec[field]);
-      if (n !== undefined) write(n);
-    };
-    const request = params.request;
-    if (isRecord(request)) num(request, "interval", (n) => (this.kind("request").interval = n));
-    const reward = params.reward;
-    if (isRecord(reward)) {
-      const k = this.kind("rewardAd");
-      num(reward, "interval", (n) => (k.interval = n));
-      if (Object.hasOwn(reward, "skip_reward")) k.skipReward = !!reward.skip_reward;
-      num(reward, "first_time", (n) => (k.allowTime = now + 1000 * n));
-    }
-    const inter = params.interstitial;
-    if (isRecord(inter)) {
-      const k = this.kind("screenAd");
-      num(inter, "interval", (n) => (k.interval = n));
-      num(inter, "first_time", (n) => (k.nextTime = now + 1000 * n));
-    }
-    const ri = params.rewarded_interstitial;
-    if (isRecord(ri)) {
-      const k = this.kind("rewardedInterstitialAd");
-      num(ri, "interval_confirm", (n) => {
-        k.intervalConfirm = n;
-        k.interval = n;
-      });
-      num(ri, "interval_cancel", (n) => (k.intervalCancel = n));
-      num(ri, "first_time", (n) => (k.nextTime = now + 1000 * n));
-    }
+    mergeAdParams(data, (name) => this.kind(name), engine.clock.now());
   }
 
   // ---- pacing --------------------------------------------------------------------

@@ -17,7 +17,8 @@ import {
 import type { AnimationClip } from "../../engine";
 import { FightLayer } from "../../shell/scenes/FightLayer";
 import { GameScene } from "../../shell/scenes/GameScene";
-import { mainUILayer, popLayers } from "../../shell/scenes/loopLayouts";
+import { mainUILayer } from "../../shell/scenes/menuLayout";
+import { popLayers } from "../../shell/scenes/popLayout";
 import { ACCENT, INK, PAPER, backdrop, iconButton, panel, text, wideButton } from "../../shell/scenes/sceneParts";
 
 /** The curtain's panels are wider and taller than any visible area; each closes over its half. */

@@ -8,6 +8,7 @@ import { audio } from "../../engine/audio";
 import { resources, SoundParams } from "../../engine/assets";
 import { AudioManager } from "../../platform/AudioManager";
 import { getHost } from "../../platform/host/HostApi";
+import { setMusicSwitch } from "../../platform/Platform/shellHooks";
 import { readStored, readStoredNumber, storedKeys, writeStored } from "../storedKeys";
 
 /** Stored keys of the audio settings. */
@@ -166,3 +167,5 @@ export class AudioControlImpl {
 }
 
 export const AudioControl = new AudioControlImpl();
+// The host wrapper switches the track back on after a host ad through this.
+setMusicSwitch(AudioControl);

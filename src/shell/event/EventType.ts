@@ -4,6 +4,8 @@
 // sends another event runs that event's handlers first. Screens register once
 // and keep their handlers for the whole run, so a hidden screen still answers.
 
+import { HostEvent } from "../../platform/Platform/shellHooks";
+
 /** Every event name is valued its own name. */
 export const EventType = {
   GAME_STATE: "GAME_STATE",
@@ -30,7 +32,7 @@ export const EventType = {
   CHANGE_SIGN_BUTTON_CLICK: "CHANGE_SIGN_BUTTON_CLICK",
   IMPORTANT_CLUES: "IMPORTANT_CLUES",
   GIFT_CLICK: "GIFT_CLICK",
-  SHOW_VIDEOTIP: "SHOW_VIDEOTIP",
+  SHOW_VIDEOTIP: HostEvent.SHOW_VIDEOTIP,
 } as const;
 
 export type EventName = (typeof EventType)[keyof typeof EventType];

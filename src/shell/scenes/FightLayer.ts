@@ -5,12 +5,12 @@ import { Component, Label, Prefab, TouchEventType, engine, instantiate, resource
 import { AdsManager } from "../../platform/managers/AdsManager";
 import { adControllerInfo } from "../../platform/ShellConfig";
 import { UtilManager } from "../../platform/UtilManager";
-import { FightBase } from "../../levels/base/FightBase";
 import { LevelData, LevelType, type LevelIdx, type LevelUnit } from "../cfg/LevelCfg";
 import { EventType } from "../event/EventType";
 import { AudioControl } from "../Manager/AudioControl";
 import { DataManager } from "../Manager/DataManager";
 import { GameManager, GameState } from "../Manager/GameManager";
+import { hostedLevelClass } from "./hostedLevel";
 import { sceneHost } from "./hostWrapper";
 
 export const CLICK_SOUND = "audio/audio_click";
@@ -176,12 +176,14 @@ export class FightLayer extends Component {
   /** Won since the last load: the result screen advances progress, so a skip must not. */
   private hasWon(): boolean {
     if (this.levelWon) return true;
-    return this.nodeLv?.getComponentInChildren(FightBase)?.isEnd === true;
+    const cls = hostedLevelClass();
+    return cls !== null && this.nodeLv?.getComponentInChildren(cls)?.isEnd === true;
   }
 
   /** The level under the host leaves: its win, if any, opens no result screen. */
   private cancelResult(): void {
-    for (const level of this.nodeLv?.getComponentsInChildren(FightBase) ?? []) level.cancelResult();
+    const cls = hostedLevelClass();
+    if (cls) for (const level of this.nodeLv?.getComponentsInChildren(cls) ?? []) level.cancelResult();
   }
 
   onBtnHomeClick(): void {

@@ -16,6 +16,7 @@ import {
 export const INK = "#3b2f2f";
 export const PAPER = "#fff8ec";
 export const ACCENT = "#ff9f43";
+export const MUTED = "#7f6a5a";
 
 // The plate builder lives in the engine's builders, shared with the kit's pages.
 export { panel };
@@ -127,4 +128,23 @@ export function backdrop(opacity = 150): NodeSpec {
     opacity,
     components: [panel({ fill: "#000000" }), comp(BlockInput)],
   });
+}
+
+/** A round-ended button with its caption, 80 high (200 wide unless `w` says). */
+export function smallButton(
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  opts: { fill?: string; active?: boolean; w?: number } = {},
+): NodeSpec {
+  const w = opts.w ?? 200;
+  return node(name, { x, y, width: w, height: 80, active: opts.active, components: [button()] }, [
+    node("plate", {
+      width: w,
+      height: 80,
+      components: [panel({ fill: opts.fill ?? ACCENT, stroke: INK, strokeWidth: 4, radius: 40 })],
+    }),
+    text("caption", caption, { size: 32, w: w - 30, h: 44 }),
+  ]);
 }

@@ -6,6 +6,7 @@ import { WXUtil } from "../../../src/platform/Platform/WXUtils";
 import type { QgHost, WxHost } from "../../../src/platform/Platform/hostTypes";
 import { adControllerInfo, AD_CONTROLLER_DEFAULTS, resetShellConfig } from "../../../src/platform/ShellConfig";
 import { EventType } from "../../../src/shell/event/EventType";
+import { AudioControl } from "../../../src/shell/Manager/AudioControl";
 import { hostSettings, resetHostSettings } from "../../../src/settings";
 import { cannedHttp } from "../support";
 
@@ -233,6 +234,19 @@ describe("host branches against a fake host", () => {
     u.videoTipCanle();
     expect(fail).toHaveBeenCalledTimes(1);
     expect(f.interstitials).toHaveBeenCalledTimes(1);
+  });
+
+  it("a closed host video switches the shell's background track back on, however it ended", () => {
+    const h = Harness.empty();
+    const f = fakeHost();
+    const u = new WXUtil({ tt: f.qg });
+    const on = vi.spyOn(AudioControl, "openMusic").mockImplementation(() => {});
+    u.createVideoAd(undefined, undefined);
+    f.close({ isEnded: true });
+    u.createVideoAd(undefined, undefined);
+    f.close({ isEnded: false });
+    h.step();
+    expect(on).toHaveBeenCalledTimes(2);
   });
 
   it("a host video closed early with the ad switch off: onFail, no popup", () => {

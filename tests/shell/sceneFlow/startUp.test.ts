@@ -17,7 +17,7 @@ it("builds every singleton in order, the prefix before any read, analytics befor
   const { storage } = await import("../../../src/engine/storage");
   storage.store = watched;
   const { engine } = await import("../../../src/engine");
-  const { bootGame, BOOT_ORDER } = await import("../../../src/shell/bootstrap");
+  const { bootGame, BOOT_ORDER } = await import("../../../src/bootstrap");
 
   const steps: string[] = [];
   await bootGame((name) => steps.push(name));

@@ -1,0 +1,82 @@
+// Start-up, written down once: every singleton of the run comes into being in
+// this order, each module evaluated when its turn comes (a module already
+// evaluated as a requirement of an earlier one is not evaluated again). The
+// platform object is first among the singletons that touch storage: building
+// it installs the storage-key prefix, so every stored value any later
+// singleton reads at creation is read through the prefix. Its analytics start
+// (a 0 ms timer) is therefore scheduled before the ads manager's listeners.
+//
+// The build puts every module of this list in one chunk that the page asks
+// for beside the entry, so the list costs no round trip per step; each
+// module's body still runs only when its turn comes here (vite.config.ts).
+//
+// Nothing that reads storage may be imported statically by the browser entry:
+// it imports this module, installs the browser's storage, then calls
+// `bootGame`. The list sits above every layer, beside the entry, since it
+// names modules of them all (the shell names no level module).
+import { loadScene } from "./engine";
+
+export type BootStep = readonly [name: string, load: () => Promise<unknown>];
+
+export const BOOT_ORDER: readonly BootStep[] = [
+  // 1. texts, script enhancements, analytics client, framework classes, sound manager
+  ["Lang", () => import("./platform/Lang")],
+  ["JsEnhance", () => import("./platform/JsEnhance")],
+  ["AnalyticsClient", () => import("./platform/web/AnalyticsClient")],
+  ["mkBaseInfoCommon", () => import("./platform/mkBaseInfoCommon")],
+  ["AudioManager", () => import("./platform/AudioManager")],
+  ["mkBaseInfo", () => import("./platform/mkBaseInfo")],
+  ["mkTovuApp", () => import("./platform/mkTovuApp")],
+  // 2. the platform object: key prefix, the request for the remote ad parameters
+  ["mkVq", () => import("./platform/mkVq")],
+  // 3. storage wrappers
+  ["ConfigAll", () => import("./shell/cfg/ConfigAll")],
+  ["StorageUtil", () => import("./shell/Manager/StorageUtil")],
+  ["LocalManager", () => import("./shell/Manager/LocalManager")],
+  // 4. audio control: stored volumes, mute and vibration
+  ["AudioControl", () => import("./shell/Manager/AudioControl")],
+  // 5. events, host wrapper with its records, catalogue
+  ["EventType", () => import("./shell/event/EventType")],
+  ["WXUtils", () => import("./platform/Platform/WXUtils")],
+  ["LevelCfg", () => import("./shell/cfg/LevelCfg")],
+  // 6. the player record
+  ["UserInfo", () => import("./shell/UserInfo")],
+  // 7. tips banner, result codes, ads manager (listeners one tick later)
+  ["UtilManager", () => import("./platform/UtilManager")],
+  ["EnumManager", () => import("./platform/managers/EnumManager")],
+  ["AdsManager", () => import("./platform/managers/AdsManager")],
+  // 8. game manager, data manager
+  ["GameManager", () => import("./shell/Manager/GameManager")],
+  ["DataManager", () => import("./shell/Manager/DataManager")],
+  // 9. shell utilities, in-house promotion manager, share stub and ranking list, host component, level host
+  ["Utils", () => import("./shell/Utils")],
+  ["AdManager", () => import("./shell/inHouseShell")],
+  ["ShareConfig", () => import("./shell/scenes/ShareConfig")],
+  ["RankList", () => import("./shell/scenes/RankList")],
+  ["WXComponent", () => import("./platform/Platform/WXComponent")],
+  ["FightLayer", () => import("./shell/scenes/FightLayer")],
+  // 10. the cross-promotion kit's data store and facade
+  ["TamloData", () => import("./promo/TamloData")],
+  ["Tamlo", () => import("./promo/Tamlo")],
+  // 11. scenes, level base classes
+  ["GameScene", () => import("./shell/scenes/GameScene")],
+  ["StartScene", () => import("./shell/scenes/StartScene")],
+  ["VideoTipLayer", () => import("./shell/scenes/VideoTipLayer")],
+  ["FightBase", () => import("./levels/base/FightBase")],
+  ["TouchBase", () => import("./levels/base/TouchBase")],
+  ["ShaderController", () => import("./levels/base/ShaderController")],
+];
+
+/** Evaluates the start-up modules in order; `onStep` hears each name as its module is in. */
+export async function bootGame(onStep?: (name: string) => void): Promise<void> {
+  for (const [name, load] of BOOT_ORDER) {
+    await load();
+    onStep?.(name);
+  }
+}
+
+/** Boots and then runs the start scene. */
+export async function startGame(): Promise<void> {
+  await bootGame();
+  loadScene("StartScene");
+}
