@@ -52,6 +52,16 @@ export class Drag {
     this.clampY = options.clampY ?? null;
   }
 
+  /** The same drag for another owner (a copied component): options and state, not the subscription. */
+  copyFor(owner: Component): Drag {
+    const copy = new Drag(owner, this);
+    copy.base = this.base.clone();
+    copy.grabbed = this.grabbed?.clone() ?? null;
+    copy.clampX = this.clampX && [...this.clampX];
+    copy.clampY = this.clampY && [...this.clampY];
+    return copy;
+  }
+
   get piece(): Node {
     return this.owner.node;
   }

@@ -5,9 +5,19 @@
 // away from every pan it stays where it lies. While a balance move carries
 // it (needCheckCollision false) it ignores touches and contacts, and while
 // it settles onto a pan it cannot be picked up.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import {
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 
 /** How far below its pan's y a fruit lies on the pan, design units. */
 export const HANG = 150;

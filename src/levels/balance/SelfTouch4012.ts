@@ -2,8 +2,16 @@
 // finger), tilted 15 degrees clockwise, and always glides home when let go.
 // While it is away from home, every new contact with another tube pours its
 // top layer into that tube, if that tube has room: no colour match needed.
-import { Component, TouchEventType, Vec2, tween, type Collider, type TouchEvent } from "../../engine";
-import { firstTouch, inSpace } from "../base/dragMath";
+import {
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Collider,
+  type TouchEvent,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 
 /** Layers a tube holds at most. */
 export const TUBE_SIZE = 3;

@@ -3,9 +3,19 @@
 // piece), unless another group is in play. Released while it holds a claim,
 // it glides onto that slot and reports; until the verdict it can be dragged
 // out again, and leaving the slot gives the claim up.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import {
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 import type { TouchCtrl6104 } from "./TouchCtrl6104";
 
 /** Seconds of the glide onto a slot (linear). */

@@ -2,10 +2,18 @@
 // the finger's displacement, clamped by `limitX` / `limitY`; the moment its x
 // reaches the maximum of `limitX` the level is won, finger still down.
 // `limitX` is required: its maximum is the win threshold.
-import { TouchEventType, Vec2, reportError, type Node, type TouchEvent } from "../../engine";
+import {
+  TouchEventType,
+  Vec2,
+  reportError,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { FightBase } from "../base/FightBase";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 
 export class TouchCtrl30 extends FightBase {
   limitX = "";

@@ -2,9 +2,20 @@
 // Held, it shrinks to 0.8 and its group is drawn above the others; released
 // on its own slot (the group's second child) it glides there at 0.005 s per
 // design unit and its group sinks beneath the unfinished ones.
-import { Collider, Component, TouchEventType, Vec2, tween, type Node, type Tween, type TouchEvent } from "../../engine";
+import {
+  Collider,
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Node,
+  type Tween,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 
 /** Seconds of glide per design unit between the piece and its slot. */
 export const GLIDE_PER_UNIT = 0.005;

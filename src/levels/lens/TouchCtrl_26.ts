@@ -3,9 +3,19 @@
 // it at once (its first child shows), ticks its line of the checklist `p3`
 // and bursts stars where it lies; the win comes 0.3 s after the last find,
 // and makes the hidden picture's cover clear. No timer, no way to lose.
-import { Prefab, instantiate, reportError, resources, type Collider, type Node, type TouchEvent } from "../../engine";
+import {
+  Prefab,
+  instantiate,
+  reportError,
+  resources,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 import { LensDrag } from "./LensDrag";
 
 export const STARS_PREFAB = "prefabs/particlesTreasureStars";

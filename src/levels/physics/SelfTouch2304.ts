@@ -15,7 +15,7 @@ import {
   type TouchEvent,
 } from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { clampTo, firstTouch, inSpace } from "../../engine";
 
 /** The shot's speed, design units/s. */
 export const SHOT_SPEED = 2000;

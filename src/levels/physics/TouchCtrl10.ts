@@ -16,9 +16,8 @@ import {
 } from "../../engine";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { clampTo, firstTouch, inSpace, engine } from "../../engine";
 import { EventType } from "../../shell/event/EventType";
-import { engine } from "../../engine";
 import { holdHeight } from "./holdHeight";
 
 /** The guide's swing: x +150 to −150 and back, 1 s each way. */

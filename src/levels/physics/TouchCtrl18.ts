@@ -2,10 +2,19 @@
 // sideways only, by a touch that starts on it, inside `limitX`. Every frame
 // the level looks at heights: the hostage below y −100 loses (first), the
 // enemy below y −568 wins. A collision-manager contact of the hostage loses.
-import { TouchEventType, Vec2, engine, type Collider, type Node, type TouchEvent } from "../../engine";
+import {
+  TouchEventType,
+  Vec2,
+  engine,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 import { EventType } from "../../shell/event/EventType";
 import { holdHeight } from "./holdHeight";
 

@@ -3,11 +3,21 @@
 // the figure's children go and `result` shows. Released over any other
 // collider it fails and asks for a replay 2 s later. Released in the open it
 // stays where it was dropped.
-import { TouchEventType, Vec2, engine, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import {
+  TouchEventType,
+  Vec2,
+  engine,
+  tween,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { EventType } from "../../shell/event/EventType";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 
 /** Seconds of glide per design unit of distance (200 units/s). */
 export const GLIDE_PER_UNIT = 0.005;

@@ -5,11 +5,19 @@
 //
 // The cards are the children of the level node; the one drawn last (the
 // highest draw-order value, then the last child) is the top card.
-import { TouchEventType, engine, reportError, tween, stopAllByTarget, type Node, type TouchEvent } from "../../engine";
+import {
+  TouchEventType,
+  engine,
+  reportError,
+  tween,
+  stopAllByTarget,
+  type Node,
+  type TouchEvent,
+  firstTouch,
+} from "../../engine";
 import { AudioControl } from "../../shell/Manager/AudioControl";
 import { CountDownLevel } from "../base/CountDownLevel";
 import { REPLAY_DELAY } from "../base/FightBase";
-import { firstTouch } from "../base/dragMath";
 
 /** Where a swiped card goes before it drops to the bottom (x, design units, either way). */
 export const SWIPE_OUT_X = 320;

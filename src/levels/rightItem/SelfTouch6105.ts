@@ -4,9 +4,19 @@
 // (clamped by limitX / limitY), released over its own `end` it glides onto
 // `end` at 200 units a second and then hands itself to its level's verdict.
 // Colliders other than `end`'s are ignored.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import {
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  clampTo,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 
 /** Seconds of glide per design unit of distance to `end`. */
 export const GLIDE_PER_UNIT = 0.005;

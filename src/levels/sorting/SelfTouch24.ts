@@ -2,8 +2,17 @@
 // the finger (its anchor under the finger), and released over another basket
 // that has room it is stacked there at once; released anywhere else it glides
 // back to where it rested.
-import { Collider, Component, TouchEventType, Vec2, tween, type Node, type TouchEvent } from "../../engine";
-import { firstTouch, inSpace } from "../base/dragMath";
+import {
+  Collider,
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Node,
+  type TouchEvent,
+  firstTouch,
+  inSpace,
+} from "../../engine";
 import type { TouchCtrl24 } from "./TouchCtrl24";
 
 /** The collider tag of a basket. */

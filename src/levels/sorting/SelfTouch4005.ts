@@ -2,8 +2,16 @@
 // sibling drop it grows that drop (the larger scale plus a tenth of the
 // smaller, in 0.5 s) and is destroyed. The drop it merged into keeps its
 // handlers, so a grown drop can itself be dropped onto another.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { firstTouch } from "../base/dragMath";
+import {
+  Component,
+  TouchEventType,
+  Vec2,
+  tween,
+  type Collider,
+  type Node,
+  type TouchEvent,
+  firstTouch,
+} from "../../engine";
 
 /** Seconds the merged drop takes to grow (linear). */
 export const GROW_TIME = 0.5;

@@ -2,9 +2,8 @@
 // follows the finger (the displacement measured in its own space, clamped by
 // limitX / limitY), keeps where it is released as its rest, and never stops
 // listening. What it tells its level (one boolean) is up to each piece.
-import { Component, TouchEventType, Vec2, type TouchEvent } from "../../engine";
+import { Component, TouchEventType, Vec2, type TouchEvent, clampTo, firstTouch, inSpace } from "../../engine";
 import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
 
 export class OptionPiece extends Component {
   limitX = "";

@@ -2,8 +2,7 @@
 // that begins on it drags it by the finger's displacement, without limits,
 // and every move paints at its new position in its parent's space. A touch
 // start alone paints nothing.
-import { Vec2, type TouchEvent } from "../../engine";
-import { firstTouch } from "../base/dragMath";
+import { Vec2, type TouchEvent, firstTouch } from "../../engine";
 import { WipeLevel } from "./WipeLevel";
 
 export class DraggedWiper extends WipeLevel {

@@ -4,6 +4,7 @@ import {
   Drag,
   Node,
   engine,
+  instantiate,
   listenTouches,
   touchRouter,
   type DragOptions,
@@ -139,5 +140,30 @@ describe("drag", () => {
     send({ kind: "down", id: 2, x: 320, y: 568 });
     expect(seen).toEqual(["second"]);
     expect(sub.open).toBe(false);
+  });
+});
+
+// The drag made with the component, as the level pieces make it.
+class FieldPiece extends Component {
+  readonly drag = new Drag(this, { clampX: [0, 100] });
+  override onLoad(): void {
+    this.drag.listen({ onTouchStart: () => {} });
+  }
+}
+
+describe("a copied drag piece", () => {
+  it("drags itself, not the piece it was copied from", () => {
+    const { area, piece: node } = stage();
+    const c = node.addComponent(FieldPiece);
+    c.drag.base.set(7, 8);
+    const copy = instantiate(node);
+    area.addChild(copy);
+    const d = copy.getComponent(FieldPiece)!.drag;
+    expect(d).not.toBe(c.drag);
+    expect(d.piece).toBe(copy);
+    expect([d.clampX, d.base.x]).toEqual([[0, 100], 7]);
+    node.destroy();
+    engine.tick(1 / 60);
+    expect(copy.hasListener("touch-start")).toBe(true);
   });
 });
