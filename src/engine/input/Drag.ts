@@ -16,6 +16,12 @@ export interface DragOptions {
    * goes under the finger. Default "piece".
    */
   origin?: "piece" | "finger";
+  /**
+   * Where the travel is added to: where the piece lay at the last release
+   * ("release"), or where it lies when the touch goes down ("grab": for pieces
+   * that something else moves between drags). Default "release".
+   */
+  base?: "release" | "grab";
   /** The axes the finger's travel is measured in: the parent's or the piece's own. Default "parent". */
   axes?: "parent" | "piece";
   /** Bounds of the piece's x and y in its parent's space; null for none. */
@@ -32,6 +38,7 @@ export class Drag {
   readonly surface: "piece" | "parent";
   readonly origin: "piece" | "finger";
   readonly axes: "parent" | "piece";
+  readonly baseAt: "release" | "grab";
   clampX: Range | null;
   clampY: Range | null;
   /** Where the piece lay at load and after every release: the base of the next drag (parent space). */
@@ -48,13 +55,14 @@ export class Drag {
     this.surface = options.surface ?? "piece";
     this.origin = options.origin ?? "piece";
     this.axes = options.axes ?? "parent";
+    this.baseAt = options.base ?? "release";
     this.clampX = options.clampX ?? null;
     this.clampY = options.clampY ?? null;
   }
 
   /** The same drag for another owner (a copied component): options and state, not the subscription. */
   copyFor(owner: Component): Drag {
-    const copy = new Drag(owner, this);
+    const copy = new Drag(owner, { ...this, base: this.baseAt });
     copy.base = this.base.clone();
     copy.grabbed = this.grabbed?.clone() ?? null;
     copy.clampX = this.clampX && [...this.clampX];
@@ -70,9 +78,12 @@ export class Drag {
     return !!this.subscription?.open;
   }
 
-  /** Routes the surface's touches to `handlers` (the owner by default); again on the same surface does nothing. */
-  listen(handlers: TouchHandlers = this.owner as TouchHandlers): void {
-    const surface = this.surface === "piece" ? this.piece : this.piece.parent;
+  /**
+   * Routes the surface's touches to `handlers` (the owner by default); `on`
+   * names another surface (a handle). Again on the same surface does nothing.
+   */
+  listen(handlers: TouchHandlers = this.owner as TouchHandlers, on?: Node): void {
+    const surface = on ?? (this.surface === "piece" ? this.piece : this.piece.parent);
     if (!surface || (this.listening && this.subscription!.node === surface)) return;
     this.close();
     this.subscription = listenTouches(this.owner, surface, handlers);
@@ -85,6 +96,7 @@ export class Drag {
 
   /** Remembers the first touch's start: the drag may follow from now on. */
   grab(event: TouchEvent): Vec2 {
+    if (this.baseAt === "grab") this.settle();
     this.grabbed = this.inAxes(firstTouch(event).startLocation);
     return this.grabbed;
   }
@@ -115,6 +127,11 @@ export class Drag {
   /** A release or a cancel: where the piece lies becomes the base of the next drag. */
   settle(): void {
     this.base = this.piece.position;
+  }
+
+  /** The touch is over: no move follows until the next grab. */
+  letGo(): void {
+    this.grabbed = null;
   }
 
   private inAxes(world: XY): Vec2 {
