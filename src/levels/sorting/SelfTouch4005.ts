@@ -4,13 +4,14 @@
 // handlers, so a grown drop can itself be dropped onto another.
 import {
   Component,
-  TouchEventType,
   Vec2,
+  firstTouch,
+  listenTouches,
   tween,
   type Collider,
   type Node,
   type TouchEvent,
-  firstTouch,
+  type TouchSubscription,
 } from "../../engine";
 
 /** Seconds the merged drop takes to grow (linear). */
@@ -34,7 +35,7 @@ export class SelfTouch4005 extends Component {
   curColliderBrotherNode: Node | null = null;
   customOverCB: (() => void) | null = null;
 
-  private listening = false;
+  private touches: TouchSubscription | null = null;
 
   override onLoad(): void {
     this.nodePos = this.node.position;
@@ -44,21 +45,11 @@ export class SelfTouch4005 extends Component {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    if (!this.touches?.open) this.touches = listenTouches(this, this.node, this);
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.touches?.close();
   }
 
   onTouchStart(_event?: TouchEvent): void {}
@@ -116,9 +107,5 @@ export class SelfTouch4005 extends Component {
   /** The merge callback (no argument); a later call replaces the earlier one. */
   addCustomOverCB(cb: () => void): void {
     this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }
