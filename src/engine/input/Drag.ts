@@ -24,6 +24,8 @@ export interface DragOptions {
   base?: "release" | "grab";
   /** The axes the finger's travel is measured in: the parent's or the piece's own. Default "parent". */
   axes?: "parent" | "piece";
+  /** Only this coordinate follows the finger; the other is left as it is. Default: both. */
+  along?: "x" | "y";
   /** Bounds of the piece's x and y in its parent's space; null for none. */
   clampX?: Range | null;
   clampY?: Range | null;
@@ -39,6 +41,7 @@ export class Drag {
   readonly origin: "piece" | "finger";
   readonly axes: "parent" | "piece";
   readonly baseAt: "release" | "grab";
+  readonly along: "x" | "y" | undefined;
   clampX: Range | null;
   clampY: Range | null;
   /** Where the piece lay at load and after every release: the base of the next drag (parent space). */
@@ -56,6 +59,7 @@ export class Drag {
     this.origin = options.origin ?? "piece";
     this.axes = options.axes ?? "parent";
     this.baseAt = options.base ?? "release";
+    this.along = options.along;
     this.clampX = options.clampX ?? null;
     this.clampY = options.clampY ?? null;
   }
@@ -120,7 +124,11 @@ export class Drag {
       x = this.base.x + to.x - from.x;
       y = this.base.y + to.y - from.y;
     }
-    this.piece.setPosition(clampTo(x, this.clampX), clampTo(y, this.clampY));
+    x = clampTo(x, this.clampX);
+    y = clampTo(y, this.clampY);
+    if (this.along === "x") this.piece.x = x;
+    else if (this.along === "y") this.piece.y = y;
+    else this.piece.setPosition(x, y);
     return this.piece.position;
   }
 

@@ -84,6 +84,7 @@ describe("drag", () => {
     ],
     ["travel in the piece's own axes", { axes: "piece" }, true, { kind: "move", id: 1, x: 380, y: 568 }, [50, -10]],
     ["travel in the parent's axes", {}, true, { kind: "move", id: 1, x: 380, y: 568 }, [60, 0]],
+    ["one coordinate only", { along: "x" }, false, { kind: "move", id: 1, x: 390, y: 548 }, [70, 0]],
   ])("%s", (_name, options, turned, move, [x, y]) => {
     const { piece: node } = stage(turned);
     piece(node, options);
@@ -111,6 +112,17 @@ describe("drag", () => {
     );
     expect([node.x, node.y]).toEqual([90, 10]);
     expect(log).toEqual(["end", "cancel"]);
+  });
+
+  it("takes each drag's base where the piece lies at the grab when asked", () => {
+    const { piece: node } = stage();
+    const c = piece(node, { base: "grab" });
+    node.setPosition(0, 0); // moved by something else since the load
+    send({ kind: "down", id: 1, x: 320, y: 568 }, { kind: "move", id: 1, x: 330, y: 568 });
+    expect([node.x, node.y]).toEqual([10, 0]);
+    c.drag.letGo();
+    send({ kind: "move", id: 1, x: 400, y: 568 });
+    expect(node.x).toBe(10);
   });
 
   it("closes in one call, and by itself when its owner is destroyed", () => {
