@@ -4,7 +4,7 @@
 import { Color, Vec2 } from "../core/math";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
-import { Drag } from "../input/Drag";
+import { TouchListener } from "../input/TouchSubscription";
 import { Prefab, isPlainObject, isRef, type ComponentSpec, type NodeSpec } from "./Prefab";
 import { SpriteFrame, spriteFrame } from "./pictures";
 import { loadedPrefab } from "./Resources";
@@ -211,8 +211,8 @@ function remap(v: unknown, map: Map<object, object>, memo: Map<object, unknown>)
   if (typeof v !== "object" || v === null) return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
-  // A copied component's drag is its own, with the source's state.
-  if (v instanceof Drag) {
+  // A copied component's touch listening (its drag) is its own, with the source's state.
+  if (v instanceof TouchListener) {
     const owner = map.get(v.owner);
     return owner instanceof Component ? v.copyFor(owner) : v;
   }

@@ -2,7 +2,7 @@ import type { Component } from "../core/Component";
 import { Vec2, type XY } from "../core/math";
 import type { Node } from "../core/Node";
 import type { TouchEvent } from "./Touch";
-import { listenTouches, type TouchHandlers, type TouchSubscription } from "./TouchSubscription";
+import { TouchListener } from "./TouchSubscription";
 
 /** [min, max] of one axis, in the parent's space (design units). */
 export type Range = [min: number, max: number];
@@ -36,8 +36,7 @@ export interface DragOptions {
  * (what makes it that piece) and calls `grab`, `follow` and `settle` from
  * them; `listen` routes the surface's touches to those methods.
  */
-export class Drag {
-  readonly surface: "piece" | "parent";
+export class Drag extends TouchListener {
   readonly origin: "piece" | "finger";
   readonly axes: "parent" | "piece";
   readonly baseAt: "release" | "grab";
@@ -49,13 +48,8 @@ export class Drag {
   /** The touch's start in the measuring axes; null until a touch start. */
   grabbed: Vec2 | null = null;
 
-  private subscription: TouchSubscription | null = null;
-
-  constructor(
-    readonly owner: Component,
-    options: DragOptions = {},
-  ) {
-    this.surface = options.surface ?? "piece";
+  constructor(owner: Component, options: DragOptions = {}) {
+    super(owner, options.surface ?? "piece");
     this.origin = options.origin ?? "piece";
     this.axes = options.axes ?? "parent";
     this.baseAt = options.base ?? "release";
@@ -65,7 +59,7 @@ export class Drag {
   }
 
   /** The same drag for another owner (a copied component): options and state, not the subscription. */
-  copyFor(owner: Component): Drag {
+  override copyFor(owner: Component): Drag {
     const copy = new Drag(owner, { ...this, base: this.baseAt });
     copy.base = this.base.clone();
     copy.grabbed = this.grabbed?.clone() ?? null;
@@ -76,26 +70,6 @@ export class Drag {
 
   get piece(): Node {
     return this.owner.node;
-  }
-
-  get listening(): boolean {
-    return !!this.subscription?.open;
-  }
-
-  /**
-   * Routes the surface's touches to `handlers` (the owner by default); `on`
-   * names another surface (a handle). Again on the same surface does nothing.
-   */
-  listen(handlers: TouchHandlers = this.owner as TouchHandlers, on?: Node): void {
-    const surface = on ?? (this.surface === "piece" ? this.piece : this.piece.parent);
-    if (!surface || (this.listening && this.subscription!.node === surface)) return;
-    this.close();
-    this.subscription = listenTouches(this.owner, surface, handlers);
-  }
-
-  close(): void {
-    this.subscription?.close();
-    this.subscription = null;
   }
 
   /** Remembers the first touch's start: the drag may follow from now on. */

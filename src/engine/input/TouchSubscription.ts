@@ -59,3 +59,43 @@ export class TouchSubscription {
 export function listenTouches(owner: Component, node: Node, handlers: TouchHandlers): TouchSubscription {
   return new TouchSubscription(owner, node, handlers);
 }
+
+/**
+ * A component's touch listening that opens and closes again: on the owner's
+ * node or on its parent, or on a node named at `listen`. Each opening is one
+ * subscription, so it too closes by itself with the owner.
+ */
+export class TouchListener {
+  private subscription: TouchSubscription | null = null;
+
+  constructor(
+    readonly owner: Component,
+    readonly surface: "piece" | "parent" = "piece",
+  ) {}
+
+  get listening(): boolean {
+    return !!this.subscription?.open;
+  }
+
+  /** The same listening for another owner (a copied component), closed until it listens. */
+  copyFor(owner: Component): TouchListener {
+    return new TouchListener(owner, this.surface);
+  }
+
+  /**
+   * Routes the surface's touches to `handlers` (the owner by default); `on`
+   * names another surface (a handle). Again on the same surface does nothing.
+   */
+  listen(handlers: TouchHandlers = this.owner as TouchHandlers, on?: Node): void {
+    const node = this.owner.node;
+    const surface = on ?? (this.surface === "piece" ? node : node.parent);
+    if (!surface || (this.listening && this.subscription!.node === surface)) return;
+    this.close();
+    this.subscription = listenTouches(this.owner, surface, handlers);
+  }
+
+  close(): void {
+    this.subscription?.close();
+    this.subscription = null;
+  }
+}

@@ -6,12 +6,11 @@ import {
   Component,
   Vec2,
   firstTouch,
-  listenTouches,
+  TouchListener,
   tween,
   type Collider,
   type Node,
   type TouchEvent,
-  type TouchSubscription,
 } from "../../engine";
 
 /** Seconds the merged drop takes to grow (linear). */
@@ -35,7 +34,7 @@ export class SelfTouch4005 extends Component {
   curColliderBrotherNode: Node | null = null;
   customOverCB: (() => void) | null = null;
 
-  private touches: TouchSubscription | null = null;
+  private readonly touches = new TouchListener(this);
 
   override onLoad(): void {
     this.nodePos = this.node.position;
@@ -45,11 +44,11 @@ export class SelfTouch4005 extends Component {
   }
 
   addListener(): void {
-    if (!this.touches?.open) this.touches = listenTouches(this, this.node, this);
+    this.touches.listen();
   }
 
   removeListener(): void {
-    this.touches?.close();
+    this.touches.close();
   }
 
   onTouchStart(_event?: TouchEvent): void {}

@@ -3,6 +3,7 @@ import {
   Component,
   Drag,
   Node,
+  TouchListener,
   engine,
   instantiate,
   listenTouches,
@@ -137,6 +138,19 @@ describe("drag", () => {
     engine.tick(1 / 60);
     expect(["touch-start", "touch-move", "touch-end", "touch-cancel"].some((t) => area.hasListener(t))).toBe(false);
     expect(c.drag.listening).toBe(false);
+  });
+
+  it("a listener listens again after closing, on a handle when one is named", () => {
+    const { area, piece: node } = stage();
+    const owner = node.addComponent(class extends Component {});
+    const seen: string[] = [];
+    const touches = new TouchListener(owner);
+    touches.listen({ onTouchStart: () => seen.push("piece") });
+    touches.close();
+    touches.listen({ onTouchStart: () => seen.push("area") }, area);
+    send({ kind: "down", id: 1, x: 370, y: 568 });
+    expect(seen).toEqual(["area"]);
+    expect(node.hasListener("touch-start")).toBe(false);
   });
 
   it("registers only the phases given, and calls the handler the owner has at the time", () => {
