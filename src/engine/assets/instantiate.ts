@@ -4,6 +4,7 @@
 import { Color, Vec2 } from "../core/math";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
+import { TouchListener } from "../input/TouchSubscription";
 import { Prefab, isPlainObject, isRef, type ComponentSpec, type NodeSpec } from "./Prefab";
 import { SpriteFrame, spriteFrame } from "./pictures";
 import { loadedPrefab } from "./Resources";
@@ -20,7 +21,7 @@ export class PrefabError extends Error {
 }
 
 /** Component fields that belong to the engine's bookkeeping, never copied or set by a prefab. */
-const ENGINE_FIELDS = new Set(["node", "_loaded", "_started", "_live", "_destroyed", "_destroyCalled"]);
+const ENGINE_FIELDS = new Set(["node", "_loaded", "_started", "_live", "_destroyed", "_destroyCalled", "_finishers"]);
 
 /**
  * A fresh node tree. It is not in any scene: its components' `onLoad` runs
@@ -220,6 +221,11 @@ function remap(v: unknown, map: Map<object, object>, memo: Map<object, unknown>)
   if (typeof v !== "object" || v === null) return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
+  // A copied component's touch listening (its drag) is its own, with the source's state.
+  if (v instanceof TouchListener) {
+    const owner = map.get(v.owner);
+    return owner instanceof Component ? v.copyFor(owner) : v;
+  }
   if (v instanceof Node || v instanceof Component || v instanceof Prefab || v instanceof SpriteFrame) return v;
   if (memo.has(v)) return memo.get(v);
   if (v instanceof Color || v instanceof Vec2) return v.clone();

@@ -25,6 +25,7 @@ export abstract class Component implements TimerOwner {
   /** @internal */
   _destroyed = false;
   private _enabled = true;
+  private _finishers: Set<() => void> | null = null;
 
   onLoad?(): void;
   start?(): void;
@@ -62,6 +63,23 @@ export abstract class Component implements TimerOwner {
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
     return this.node.getComponent(cls);
+  }
+
+  /** @internal Runs `fn` once the component is finished: destroyed, after its onDestroy. */
+  _onFinish(fn: () => void): void {
+    (this._finishers ??= new Set()).add(fn);
+  }
+
+  /** @internal */
+  _offFinish(fn: () => void): void {
+    this._finishers?.delete(fn);
+  }
+
+  /** @internal Called by the engine when the component is finished. */
+  _finish(): void {
+    const fns = this._finishers;
+    this._finishers = null;
+    if (fns) for (const fn of fns) fn();
   }
 
   // ---- timers that belong to this component -------------------------------

@@ -268,6 +268,7 @@ export class Engine {
     c._destroyed = true;
     this.events.offOwner(c);
     this.timers.cancel(c);
+    c._finish();
   }
 
   private guardComponent(c: Component, hook: string, fn: () => void): void {

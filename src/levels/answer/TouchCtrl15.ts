@@ -8,7 +8,7 @@
 // countdown, no fail view over a win, no late REPLAY), and after a wrong
 // verdict touches stay off until the replay.
 import { EventType } from "../../shell/event/EventType";
-import { TouchEventType, engine, reportError, type Node, type TouchEvent } from "../../engine";
+import { TouchListener, engine, reportError, type Node, type TouchEvent } from "../../engine";
 import { CountDownLevel } from "../base/CountDownLevel";
 import { REPLAY_DELAY } from "../base/FightBase";
 import { SelfTouch15 } from "../base/SelfTouch15";
@@ -19,7 +19,8 @@ export class TouchCtrl15 extends CountDownLevel {
   curSelMatch: Node | null = null;
   tweenMoving = false;
 
-  private listening: Node | null = null;
+  /** Touches anywhere on the parent's area. */
+  private readonly touches = new TouchListener(this, "parent");
   private verdictGiven = false;
 
   override onLoad(): void {
@@ -47,15 +48,11 @@ export class TouchCtrl15 extends CountDownLevel {
   }
 
   override addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    this.listening = surface;
+    this.touches.listen();
   }
 
   override removeListener(): void {
-    this.listening?.off(TouchEventType.START, this.onTouchStart, this);
-    this.listening = null;
+    this.touches.close();
   }
 
   onTouchStart(_event?: TouchEvent): void {
@@ -93,10 +90,6 @@ export class TouchCtrl15 extends CountDownLevel {
     this.clearCountDown();
     this.removeListener();
     this.scheduleOnce(() => this.rePlay(), REPLAY_DELAY);
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 
   /** After the verdict no piece can be dragged any more. */

@@ -5,9 +5,8 @@
 // away from every pan it stays where it lies. While a balance move carries
 // it (needCheckCollision false) it ignores touches and contacts, and while
 // it settles onto a pan it cannot be picked up.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { Component, Drag, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import { parseRange } from "../base/TouchBase";
 
 /** How far below its pan's y a fruit lies on the pan, design units. */
 export const HANG = 150;
@@ -30,77 +29,54 @@ export class SelfTouch4009 extends Component {
   isCollision = false;
   isEnd = false;
   tweenMoving = false;
-  nodePos = new Vec2();
-  /** The touch's start in the fruit's own space; null before a touch start. */
-  oldPos: Vec2 | null = null;
   customOverCB: FruitCallback | null = null;
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-
-  private listening = false;
+  /**
+   * The finger's travel in the fruit's own axes. The settle and the balance
+   * move the fruit between drags, so each drag starts where it lies and the
+   * fruit does not jump under the finger.
+   */
+  readonly drag = new Drag(this, { axes: "piece", base: "grab" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     const successShow = this.node.parent?.getChildByName("successShow");
     if (successShow) successShow.active = false;
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
     // A fruit grabbed while it settles would be counted on the pan it was
     // just dragged off when the settle ends: it waits those 0.2 s instead.
-    if (!this.needCheckCollision || this.tweenMoving) {
-      this.oldPos = null;
-      return;
-    }
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
-    // The settle and the balance moved the fruit since its release: the drag
-    // starts where it lies, so it does not jump under the finger.
-    this.nodePos = this.node.position;
+    if (!this.needCheckCollision || this.tweenMoving) this.drag.letGo();
+    else this.drag.grab(event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.needCheckCollision || !this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    if (this.needCheckCollision) this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    if (!this.needCheckCollision || !this.oldPos) return;
-    this.oldPos = null;
-    this.nodePos = this.node.position;
-    this.checkIsEnd();
+    this.release();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    if (!this.needCheckCollision || !this.oldPos) return;
-    this.oldPos = null;
-    this.nodePos = this.node.position;
+    this.release();
+  }
+
+  private release(): void {
+    if (!this.needCheckCollision || !this.drag.grabbed) return;
+    this.drag.letGo();
+    this.drag.settle();
     this.checkIsEnd();
   }
 
@@ -138,9 +114,5 @@ export class SelfTouch4009 extends Component {
   /** The pan callback; a later call replaces the earlier one. */
   addCustomOverCB(cb: FruitCallback): void {
     this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

@@ -2,8 +2,7 @@
 // finger), tilted 15 degrees clockwise, and always glides home when let go.
 // While it is away from home, every new contact with another tube pours its
 // top layer into that tube, if that tube has room: no colour match needed.
-import { Component, TouchEventType, Vec2, tween, type Collider, type TouchEvent } from "../../engine";
-import { firstTouch, inSpace } from "../base/dragMath";
+import { Component, Drag, Vec2, tween, type Collider, type TouchEvent } from "../../engine";
 
 /** Layers a tube holds at most. */
 export const TUBE_SIZE = 3;
@@ -21,18 +20,15 @@ export class SelfTouch4012 extends Component {
   limitY = "";
   /** The tube's home: its position at load. */
   startPos = new Vec2();
-  /** The touch's start in the tube's own space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-  nodePos = new Vec2();
+  /** The tube's anchor goes under the finger. */
+  readonly drag = new Drag(this, { origin: "finger" });
   isCollision = false;
   isEnd = false;
   tweenMoving = false;
   customOverCB: (() => void) | null = null;
 
-  private listening = false;
-
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.startPos = this.node.position;
     this.addListener();
     const successShow = this.node.parent?.getChildByName("successShow");
@@ -40,44 +36,31 @@ export class SelfTouch4012 extends Component {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
     // Drawn above the other tubes from now on.
     const parent = this.node.parent;
     if (parent) this.node.siblingIndex = parent.children.length - 1;
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const p = inSpace(this.node.parent, firstTouch(event).location);
-    this.node.setPosition(p.x, p.y);
-    this.node.angle = POUR_ANGLE;
+    if (this.drag.follow(event)) this.node.angle = POUR_ANGLE;
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.backPos();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.backPos();
   }
 
@@ -113,9 +96,5 @@ export class SelfTouch4012 extends Component {
   /** The pour callback (no argument); a later call replaces the earlier one. */
   addCustomOverCB(cb: () => void): void {
     this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

@@ -3,9 +3,8 @@
 // piece), unless another group is in play. Released while it holds a claim,
 // it glides onto that slot and reports; until the verdict it can be dragged
 // out again, and leaving the slot gives the claim up.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { Component, Drag, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import { parseRange } from "../base/TouchBase";
 import type { TouchCtrl6104 } from "./TouchCtrl6104";
 
 /** Seconds of the glide onto a slot (linear). */
@@ -31,13 +30,8 @@ export class SelfTouch6104 extends Component {
   curColliderBrotherNode: Node | null = null;
   isEnd = false;
   tweenMoving = false;
-  nodePos = new Vec2();
-  /** The touch's start in the piece's own space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-
-  private listening = false;
+  /** The finger's travel in the piece's own axes; a piece taken out of a slot starts from where it lies. */
+  readonly drag = new Drag(this, { axes: "piece", base: "grab" });
 
   /** The piece's group: the parent of its "before_equal". */
   get group(): Node | null {
@@ -45,56 +39,37 @@ export class SelfTouch6104 extends Component {
   }
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     const successShow = this.node.parent?.getChildByName("successShow");
     if (successShow) successShow.active = false;
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
-    // A piece taken out of a slot starts from where it lies, not from its release point.
-    this.nodePos = this.node.position;
+    this.drag.grab(event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
   }
 
@@ -142,10 +117,6 @@ export class SelfTouch6104 extends Component {
   addCustomOverCB(level: TouchCtrl6104, cb: () => void): void {
     this.touchCtrl = level;
     this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 
   private isSlot(n: Node): boolean {

@@ -4,14 +4,14 @@
 //
 // Most drag-and-place controllers call this `onLoad` and then
 // `removeListener()` at once, keeping the limits, `dark` and `successShow`.
-import { Vec2, reportError, tween, TouchEventType, type Node, type TouchEvent, type XY } from "../../engine";
+import { Drag, reportError, tween, type Node, type Range, type TouchEvent, type Vec2, type XY } from "../../engine";
 import { FightBase } from "./FightBase";
 import { getNodePosOfCanvas, getWorldPos, setWorldPos } from "./canvasHelpers";
 
 /** Seconds the snap onto `end` takes (constant speed). */
 const SNAP_TIME = 0.2;
 
-export type Range = [min: number, max: number];
+export type { Range };
 
 export class TouchBase extends FightBase {
   /** An editor slot for levels; TouchBase itself does not read it. */
@@ -26,24 +26,18 @@ export class TouchBase extends FightBase {
   isCollision = false;
   /** Set while the snap onto `end` runs. */
   tweenMoving = false;
-  /** The node's position at load and after each release: the base of the next drag. */
-  nodePos = new Vec2();
-  /** The current touch's start point in the parent's space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
+  /** The drag from touches anywhere on the parent's area, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { surface: "parent" });
   /** The node's child "dark", hidden at the win. */
   dark: Node | null = null;
   /** The parent's child "successShow": hidden at load, shown at the win. */
   successShow: Node | null = null;
 
-  private listening: Node | null = null;
-
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     this.dark = this.node.getChildByName("dark");
     this.successShow = this.node.parent?.getChildByName("successShow") ?? null;
     if (this.successShow) this.successShow.active = false;
@@ -51,45 +45,26 @@ export class TouchBase extends FightBase {
 
   /** Drags from touches anywhere on the parent's area. */
   addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    this.removeListener();
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.on(TouchEventType.END, this.onTouchEnd, this);
-    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = surface;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    const surface = this.listening;
-    if (!surface) return;
-    surface.off(TouchEventType.START, this.onTouchStart, this);
-    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.off(TouchEventType.END, this.onTouchEnd, this);
-    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = null;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
-    this.oldPos = this.toParent(firstTouch(event).startLocation);
+    this.drag.grab(event);
   }
 
   /** The node follows the finger's displacement from where it went down, clamped per axis. */
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    this.oldPos = this.toParent(t.startLocation);
-    const p = this.toParent(t.location);
-    const x = this.nodePos.x + (p.x - this.oldPos.x);
-    const y = this.nodePos.y + (p.y - this.oldPos.y);
-    this.node.setPosition(clampTo(x, this.limitXRange), clampTo(y, this.limitYRange));
+    this.drag.follow(event);
   }
 
   /** A release over a collider snaps onto `end`, then wins. */
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     if (!this.isCollision || this.tweenMoving) return;
     this.removeListener();
     this.tweenMoving = true;
@@ -103,7 +78,7 @@ export class TouchBase extends FightBase {
 
   /** A cancelled touch never snaps. */
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onCollisionEnter(_other?: unknown, _self?: unknown): void {
@@ -126,9 +101,8 @@ export class TouchBase extends FightBase {
     super.dealFail(value);
   }
 
-  override onDestroy(): void {
-    this.removeListener();
-  }
+  /** The drag closes with the component by itself; kept for the levels that extend it. */
+  override onDestroy(): void {}
 
   getWorldPos(node: Node): Vec2 {
     return getWorldPos(node);
@@ -141,20 +115,6 @@ export class TouchBase extends FightBase {
   getNodePosOfCanvas(node: Node): Vec2 {
     return getNodePosOfCanvas(node);
   }
-
-  private toParent(world: XY): Vec2 {
-    const parent = this.node.parent;
-    return parent ? parent.toLocal(world) : Vec2.from(world);
-  }
-}
-
-/** The first touch of the event (only it drags). */
-function firstTouch(event: TouchEvent) {
-  return event.touches[0] ?? event.touch;
-}
-
-function clampTo(v: number, range: Range | null): number {
-  return range ? Math.max(range[0], Math.min(range[1], v)) : v;
 }
 
 /** "min,max" → [min, max]; "" → none. A text that is not two numbers is a prefab mistake: reported, no bound. */

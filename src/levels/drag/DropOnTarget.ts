@@ -3,9 +3,8 @@
 // finger's displacement; a release while its collider touches any other
 // collider settles it onto `end` in 0.2 s and wins. A cancelled touch never
 // settles. Subclasses add what happens at the win.
-import { TouchEventType, Vec2, reportError, tween, type Node, type TouchEvent } from "../../engine";
+import { Drag, reportError, tween, type Node, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
-import { firstTouch, inSpace } from "../base/dragMath";
 
 /** Seconds of the settle onto `end` (linear). */
 export const SETTLE_TIME = 0.2;
@@ -15,55 +14,35 @@ export class DropOnTarget extends FightBase {
   end: Node | null = null;
   isCollision = false;
   tweenMoving = false;
-  /** The node's position at load and after every release or cancel. */
-  nodePos = new Vec2();
-  /** The touch's start location in the parent's space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-
-  private listening: Node | null = null;
+  /** The drag from touches anywhere on the parent's area, never clamped. */
+  readonly drag = new Drag(this, { surface: "parent" });
 
   override onLoad(): void {
     super.onLoad();
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     if (!this.end) reportError(`${this.node.path}: ${this.constructor.name} has no "end"`);
   }
 
   addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.on(TouchEventType.END, this.onTouchEnd, this);
-    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = surface;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    const surface = this.listening;
-    if (!surface) return;
-    surface.off(TouchEventType.START, this.onTouchStart, this);
-    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.off(TouchEventType.END, this.onTouchEnd, this);
-    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = null;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
-    this.oldPos = inSpace(this.node.parent, firstTouch(event).startLocation);
+    this.drag.grab(event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node.parent, t.startLocation);
-    const to = inSpace(this.node.parent, t.location);
-    this.node.setPosition(this.nodePos.x + to.x - from.x, this.nodePos.y + to.y - from.y);
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     if (!this.isCollision || this.tweenMoving || !this.end) return;
     this.removeListener();
     this.tweenMoving = true;
@@ -75,7 +54,7 @@ export class DropOnTarget extends FightBase {
 
   /** A cancel keeps the place but never settles, even over the target. */
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onCollisionEnter(_other?: unknown, _self?: unknown): void {
@@ -90,9 +69,5 @@ export class DropOnTarget extends FightBase {
     super.dealSuccess(value);
     this.isEnd = true;
     this.tweenMoving = false;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

@@ -3,7 +3,7 @@
 // for a second adds 6 whatever its report rate; fingers closer than their
 // widest distance so far shrink it at the same rate. The handlers sit on the level node's parent (the play
 // area), so a pinch may begin anywhere on it. A scale of exactly 1 wins.
-import { TouchEventType, type Node, type TouchEvent } from "../../engine";
+import { TouchListener, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
 import { reportWeight } from "../base/reportWeight";
 import { twoFingerDistance } from "./pinchMath";
@@ -17,27 +17,19 @@ export class TouchCtrl19 extends FightBase {
   /** The widest distance between the two fingers so far, in the parent's frame; null before a two-finger start. */
   pointsDis: number | null = null;
 
-  private host: Node | null = null;
+  /** Touches anywhere on the parent's area (two fingers for the pinch). */
+  private readonly touches = new TouchListener(this, "parent");
 
   override onLoad(): void {
     this.addListener();
   }
 
   addListener(): void {
-    if (this.host) return;
-    const parent = this.node.parent;
-    if (!parent) return;
-    parent.on(TouchEventType.START, this.onTouchStart, this);
-    parent.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.host = parent;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    const host = this.host;
-    if (!host) return;
-    host.off(TouchEventType.START, this.onTouchStart, this);
-    host.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.host = null;
+    this.touches.close();
   }
 
   onTouchStart(event: TouchEvent): void {
@@ -63,10 +55,6 @@ export class TouchCtrl19 extends FightBase {
 
   override dealSuccess(value?: unknown): void {
     super.dealSuccess(value);
-    this.removeListener();
-  }
-
-  override onDestroy(): void {
     this.removeListener();
   }
 }

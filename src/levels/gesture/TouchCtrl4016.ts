@@ -2,7 +2,7 @@
 // shows. The handlers sit on the level node's parent (the play area). The
 // reference distance is the two-finger start (or the first two-finger move);
 // wider moves never raise it.
-import { TouchEventType, type Node, type TouchEvent } from "../../engine";
+import { TouchListener, type Node, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
 import { twoFingerDistance } from "./pinchMath";
 
@@ -14,7 +14,8 @@ export class TouchCtrl4016 extends FightBase {
   /** The fingers' starting distance in the parent's frame; null or 0 until known. */
   pointsDis: number | null = null;
 
-  private host: Node | null = null;
+  /** Touches anywhere on the parent's area (two fingers for the pinch). */
+  private readonly touches = new TouchListener(this, "parent");
 
   override onLoad(): void {
     this.addListener();
@@ -23,20 +24,11 @@ export class TouchCtrl4016 extends FightBase {
   }
 
   addListener(): void {
-    if (this.host) return;
-    const parent = this.node.parent;
-    if (!parent) return;
-    parent.on(TouchEventType.START, this.onTouchStart, this);
-    parent.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.host = parent;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    const host = this.host;
-    if (!host) return;
-    host.off(TouchEventType.START, this.onTouchStart, this);
-    host.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.host = null;
+    this.touches.close();
   }
 
   onTouchStart(event: TouchEvent): void {
@@ -57,9 +49,5 @@ export class TouchCtrl4016 extends FightBase {
     this.removeListener();
     if (this.before?.isValid) this.before.active = false;
     if (this.after?.isValid) this.after.active = true;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

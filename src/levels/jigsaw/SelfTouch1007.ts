@@ -2,9 +2,8 @@
 // Held, it shrinks to 0.8 and its group is drawn above the others; released
 // on its own slot (the group's second child) it glides there at 0.005 s per
 // design unit and its group sinks beneath the unfinished ones.
-import { Collider, Component, TouchEventType, Vec2, tween, type Node, type Tween, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { Collider, Component, Drag, tween, type Node, type Tween, type TouchEvent } from "../../engine";
+import { parseRange } from "../base/TouchBase";
 
 /** Seconds of glide per design unit between the piece and its slot. */
 export const GLIDE_PER_UNIT = 0.005;
@@ -15,52 +14,39 @@ export const SPRING_TIME = 0.3;
 export class SelfTouch1007 extends Component {
   limitX = "";
   limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
   /** The piece's own slot: the second child of its group. */
   end: Node | null = null;
   isCollision = false;
   isEnd = false;
   tweenMoving = false;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
   /** The slot while the piece touches it. */
   curColliderBrotherNode: Node | null = null;
   customOverCB: (() => void) | null = null;
 
-  private listening = false;
+  /** The finger's travel in the piece's own axes, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { axes: "piece" });
   private spring: Tween<Node> | null = null;
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     this.end = this.node.parent?.children[1] ?? null;
     const successShow = this.node.parent?.getChildByName("successShow");
     if (successShow) successShow.active = false;
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
     this.setToTop();
     this.springTo(HELD_SCALE);
   }
@@ -78,14 +64,7 @@ export class SelfTouch1007 extends Component {
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
@@ -135,17 +114,13 @@ export class SelfTouch1007 extends Component {
     this.customOverCB = cb;
   }
 
-  override onDestroy(): void {
-    this.removeListener();
-  }
-
   private touching(other: Collider): void {
     this.isCollision = true;
     if (other.node === this.end) this.curColliderBrotherNode = other.node;
   }
 
   private release(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
     this.springTo(1);
   }

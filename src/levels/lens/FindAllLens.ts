@@ -24,7 +24,7 @@ export class FindAllLens extends LensDrag {
   override onLoad(): void {
     if (!this.end) reportError(`${this.node.path}: ${this.constructor.name} has no "end"`);
     this.totalNum = this.end?.children.length ?? 0;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     this.pinContent();
   }

@@ -8,7 +8,7 @@
 // level whenever the screen is refitted (rotation, browser bars) and differs
 // with every visible size, so a world point fixed at load drifts off the
 // scene by half the extra width or height.
-import { TouchEventType, Vec2, type Collider, type Node, type TouchEvent, type XY } from "../../engine";
+import { Drag, type Collider, type Node, type TouchEvent, type Vec2, type XY } from "../../engine";
 import { FightBase } from "../base/FightBase";
 import { getNodePosOfCanvas, getWorldPos, setWorldPos } from "../base/canvasHelpers";
 
@@ -18,8 +18,8 @@ export const LENS_GLIDE = 0.2;
 export class LensDrag extends FightBase {
   /** The hidden picture; its parent is the mask node that follows the lens. */
   content: Node | null = null;
-  /** The lens position (parent space) at load and after every release or cancel: the base of the next drag. */
-  nodePos = new Vec2();
+  /** The drag from touches anywhere on the lens's parent; its base is where the lens lay at load and at every release. */
+  readonly drag: Drag = new Drag(this, { surface: "parent" });
   /** Where `content` is held this frame (world space), from its pin; absent until load. */
   contentWorldPos: Vec2 | null = null;
   /** Where `content` is held, in the space of the mask's parent, taken at load. */
@@ -27,49 +27,31 @@ export class LensDrag extends FightBase {
   /** The lens touches a collider. */
   isCollision = false;
 
-  private listening: Node | null = null;
-
   /** Touches anywhere on the lens's parent drive the lens. */
   addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    this.removeListener();
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.on(TouchEventType.END, this.onTouchEnd, this);
-    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = surface;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    const surface = this.listening;
-    if (!surface) return;
-    surface.off(TouchEventType.START, this.onTouchStart, this);
-    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.off(TouchEventType.END, this.onTouchEnd, this);
-    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = null;
+    this.drag.close();
   }
 
   onTouchStart(_event?: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
   }
 
-  /** The lens goes to `nodePos` plus the first touch's displacement from where it went down. */
+  /** The lens goes to its base plus the first touch's displacement from where it went down. */
   onTouchMove(event: TouchEvent): void {
-    const t = event.touches[0] ?? event.touch;
-    const start = this.toParent(t.startLocation);
-    const now = this.toParent(t.location);
-    this.node.setPosition(this.nodePos.x + now.x - start.x, this.nodePos.y + now.y - start.y);
+    this.drag.place(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   /** A cancelled touch only keeps where the lens is. */
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   /**
@@ -95,10 +77,6 @@ export class LensDrag extends FightBase {
     this.isCollision = false;
   }
 
-  override onDestroy(): void {
-    this.removeListener();
-  }
-
   /** Pins `content` where it lies at load, in the space of the mask's parent. */
   protected pinContent(): void {
     const content = this.content;
@@ -118,10 +96,5 @@ export class LensDrag extends FightBase {
 
   getNodePosOfCanvas(node: Node): Vec2 {
     return getNodePosOfCanvas(node);
-  }
-
-  private toParent(world: XY): Vec2 {
-    const parent = this.node.parent;
-    return parent ? parent.toLocal(world) : Vec2.from(world);
   }
 }

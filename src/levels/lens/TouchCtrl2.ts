@@ -13,7 +13,7 @@ export class TouchCtrl2 extends LensDrag {
   mask: Mask | null = null;
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     this.mask = this.content?.parent?.getComponent(Mask) ?? null;
     if (!this.mask) reportError(`${this.node.path}: ${this.constructor.name} needs "content" under a mask`);

@@ -18,7 +18,7 @@ export class TouchCtrl3 extends LensDrag {
   private sawStart = false;
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     this.pinContent();
     this.dark = this.node.getChildByName("dark");

@@ -24,7 +24,6 @@ export class TouchCtrl6201 extends FindAllLens {
   }
 
   override onDestroy(): void {
-    super.onDestroy();
     engine.events.offOwner(this);
   }
 }

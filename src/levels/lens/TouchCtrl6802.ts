@@ -27,7 +27,7 @@ export class TouchCtrl6802 extends LensDrag {
     if (!this.end) reportError(`${this.node.path}: ${this.constructor.name} has no "end"`);
     if (!this.battery) reportError(`${this.node.path}: ${this.constructor.name} has no "battery"`);
     this.totalNum = this.end?.children.length ?? 0;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     this.showCount(0);
     this.pinContent();

@@ -2,7 +2,7 @@
 // gift boxes; what it sees in each box rides on that box's drag piece, and each piece
 // settles only on its own child's slot. The level is won when every piece
 // has settled, with or without the magnifier. No timer, no way to lose.
-import { TouchEventType, reportError, type Collider, type Node } from "../../engine";
+import { reportError, type Collider, type Node } from "../../engine";
 import { SelfTouch54 } from "../base/SelfTouch54";
 import { LensDrag } from "./LensDrag";
 
@@ -25,10 +25,8 @@ export class TouchCtrl6906 extends LensDrag {
   /** The collider the magnifier entered last (nothing reads it here). */
   curWeapon: Node | null = null;
 
-  private handle: Node | null = null;
-
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     this.pinContent();
     if (!this.nodeGroupAll) reportError(`${this.node.path}: TouchCtrl6906 has no "nodeGroupAll"`);
@@ -51,28 +49,8 @@ export class TouchCtrl6906 extends LensDrag {
 
   /** The four handlers go on the handle, not on the lens's parent. */
   override addListener(): void {
-    const mag = this.mag;
-    if (!mag) {
-      reportError(`${this.node.path}: TouchCtrl6906 has no "mag"`);
-      return;
-    }
-    if (this.handle === mag) return;
-    this.removeListener();
-    mag.on(TouchEventType.START, this.onTouchStart, this);
-    mag.on(TouchEventType.MOVE, this.onTouchMove, this);
-    mag.on(TouchEventType.END, this.onTouchEnd, this);
-    mag.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.handle = mag;
-  }
-
-  override removeListener(): void {
-    const mag = this.handle;
-    if (!mag) return;
-    mag.off(TouchEventType.START, this.onTouchStart, this);
-    mag.off(TouchEventType.MOVE, this.onTouchMove, this);
-    mag.off(TouchEventType.END, this.onTouchEnd, this);
-    mag.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.handle = null;
+    if (this.mag) this.drag.listen(this, this.mag);
+    else reportError(`${this.node.path}: TouchCtrl6906 has no "mag"`);
   }
 
   /** The window, then each box onto its target (a box without a target stays). */

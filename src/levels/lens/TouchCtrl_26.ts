@@ -3,9 +3,18 @@
 // it at once (its first child shows), ticks its line of the checklist `p3`
 // and bursts stars where it lies; the win comes 0.3 s after the last find,
 // and makes the hidden picture's cover clear. No timer, no way to lose.
-import { Prefab, instantiate, reportError, resources, type Collider, type Node, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import {
+  Prefab,
+  instantiate,
+  reportError,
+  resources,
+  Drag,
+  type Collider,
+  type Node,
+  type Range,
+  type TouchEvent,
+} from "../../engine";
+import { parseRange } from "../base/TouchBase";
 import { LensDrag } from "./LensDrag";
 
 export const STARS_PREFAB = "prefabs/particlesTreasureStars";
@@ -19,43 +28,42 @@ export class TouchCtrl_26 extends LensDrag {
   end: Node | null = null;
   limitX = "";
   limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
+  /** The travel is measured in the lens's own axes, and kept inside the rectangle. */
+  override readonly drag = new Drag(this, { surface: "parent", axes: "piece" });
   count = 0;
   totalNum = 0;
   /** The item whose collider the lens entered last; none once it leaves any. */
   curWeapon: Node | null = null;
 
-  /** A touch start has been seen; moves before it are ignored. */
-  private touched = false;
   private readonly found = new Set<Node>();
 
   override onLoad(): void {
     if (!this.end) reportError(`${this.node.path}: TouchCtrl_26 has no "end"`);
     if (!this.p3) reportError(`${this.node.path}: TouchCtrl_26 has no checklist "p3"`);
     this.totalNum = this.end?.children.length ?? 0;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
     this.pinContent();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
   }
 
-  override onTouchStart(event?: TouchEvent): void {
+  get limitXRange(): Range | null {
+    return this.drag.clampX;
+  }
+  get limitYRange(): Range | null {
+    return this.drag.clampY;
+  }
+
+  /** Moves before a touch start are ignored. */
+  override onTouchStart(event: TouchEvent): void {
     super.onTouchStart(event);
-    this.touched = true;
+    this.drag.grab(event);
   }
 
   /** The finger's travel in the lens's own space, from where it went down, clamped. */
   override onTouchMove(event: TouchEvent): void {
-    if (!this.touched) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    this.drag.follow(event);
   }
 
   override onTouchEnd(event?: TouchEvent): void {

@@ -10,7 +10,7 @@ import {
   Graphics,
   PhysicsBoxCollider,
   Prefab,
-  TouchEventType,
+  TouchListener,
   Vec2,
   instantiate,
   reportError,
@@ -48,6 +48,8 @@ export class LineLevel extends FightBase {
   /** The end of the last segment placed. */
   recordPos: Vec2 | null = null;
 
+  private readonly touches = new TouchListener(this);
+
   protected get levelRoot(): Node | null {
     return this.node.parent;
   }
@@ -67,10 +69,7 @@ export class LineLevel extends FightBase {
   addListener(): void {
     const root = this.levelRoot;
     if (!root) return reportError(`${this.node.path}: a line level needs a parent to listen on`);
-    root.on(TouchEventType.START, this.onTouchStart, this);
-    root.on(TouchEventType.MOVE, this.onTouchMove, this);
-    root.on(TouchEventType.END, this.onTouchEnd, this);
-    root.on(TouchEventType.CANCEL, this.onTouchCancel, this);
+    this.touches.listen(this, root);
   }
 
   protected toRoot(p: XY): Vec2 {

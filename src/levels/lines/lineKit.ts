@@ -13,8 +13,8 @@ import {
   type ComponentSpec,
   type NodeSpec,
 } from "../../engine";
-import { SEGMENT_THICKNESS } from "../../resources/prefabs/lineSegment";
 import { pic, shapes, text, type Place } from "../base/kit";
+import { SEGMENT_THICKNESS } from "./segment";
 
 export const SEGMENT_PREFAB = "prefabs/lineSegment";
 

@@ -12,7 +12,7 @@ import {
   Color,
   Mask,
   RigidBody,
-  TouchEventType,
+  TouchListener,
   Vec2,
   clamp,
   engine,
@@ -98,7 +98,7 @@ export abstract class RotatingMaze extends FightBase {
   /** Seconds of the turn back upright at the win. */
   protected abstract readonly turnBackTime: number;
 
-  private listening = false;
+  private readonly touches = new TouchListener(this);
 
   override onLoad(): void {
     this.addListener();
@@ -125,21 +125,11 @@ export abstract class RotatingMaze extends FightBase {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.touches.close();
   }
 
   onTouchStart(_event?: TouchEvent): void {
@@ -209,9 +199,5 @@ export abstract class RotatingMaze extends FightBase {
   /** After the turn upright: the picture of the win. */
   protected afterTurnBack(): void {
     if (this.successShow?.isValid) this.successShow.active = true;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

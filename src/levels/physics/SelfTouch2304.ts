@@ -6,16 +6,14 @@
 // every release before the verdict shoots anew.
 import {
   Component,
+  Drag,
   RigidBody,
-  TouchEventType,
-  Vec2,
   type Node,
   type PhysicsCollider,
   type PhysicsContact,
   type TouchEvent,
 } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { parseRange } from "../base/TouchBase";
 
 /** The shot's speed, design units/s. */
 export const SHOT_SPEED = 2000;
@@ -25,21 +23,17 @@ const HAZARD_TAGS: readonly number[] = [1, 3];
 export class SelfTouch2304 extends Component {
   limitX = "";
   limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
   /** Set once the piece has given its verdict. */
   isEnd = false;
   customOverCB: ((ok: boolean) => void) | null = null;
-
-  private listening = false;
+  /** The finger's travel in the plunger's own axes, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { axes: "piece" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
   }
 
   addCustomOverCB(cb: (ok: boolean) => void): void {
@@ -47,47 +41,31 @@ export class SelfTouch2304 extends Component {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
     // Caught in flight: it stays in the hand until the next release.
     const body = this.rigid;
     if (body) body.linearVelocity = { x: 0, y: 0 };
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    const x = clampTo(this.nodePos.x + to.x - from.x, this.limitXRange);
-    const y = clampTo(this.nodePos.y + to.y - from.y, this.limitYRange);
-    this.node.setPosition(x, y);
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.startDown();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.startDown();
   }
 
@@ -113,10 +91,6 @@ export class SelfTouch2304 extends Component {
     this.isEnd = true;
     this.removeListener();
     this.customOverCB?.(!hazard);
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 
   private get rigid(): RigidBody | null {

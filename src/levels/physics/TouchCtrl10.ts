@@ -4,10 +4,10 @@
 // and freezes the creature where it is; any collision-manager contact of the
 // trampoline before that loses.
 import {
+  Drag,
   ProgressBar,
   RigidBody,
-  TouchEventType,
-  Vec2,
+  engine,
   reportError,
   tween,
   type Collider,
@@ -15,10 +15,8 @@ import {
   type TouchEvent,
 } from "../../engine";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { parseRange } from "../base/TouchBase";
 import { EventType } from "../../shell/event/EventType";
-import { engine } from "../../engine";
 import { holdHeight } from "./holdHeight";
 
 /** The guide's swing: x +150 to −150 and back, 1 s each way. */
@@ -34,25 +32,22 @@ export class TouchCtrl10 extends FightBase {
   progress: Node | null = null;
   limitX = "";
   limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
   /** Countdown length, s. */
   timeTotal = 8;
   /** Countdown time elapsed, s. */
   timeST = 0;
   isStart = false;
   rigid: RigidBody | null = null;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
+  /** The trampoline's drag, from touches anywhere on the level area. */
+  readonly drag = new Drag(this, { surface: "parent" });
 
-  private listening: Node | null = null;
   private counting = false;
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     holdHeight(this, this.bg);
     this.clearCountDown();
     this.rigid = this.panda?.getComponent(RigidBody) ?? null;
@@ -69,28 +64,16 @@ export class TouchCtrl10 extends FightBase {
   }
 
   addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.on(TouchEventType.END, this.onTouchEnd, this);
-    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = surface;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    const surface = this.listening;
-    if (!surface) return;
-    surface.off(TouchEventType.START, this.onTouchStart, this);
-    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.off(TouchEventType.END, this.onTouchEnd, this);
-    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = null;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
-    this.oldPos = inSpace(this.node.parent, firstTouch(event).startLocation);
+    this.drag.grab(event);
     if (this.isStart) return;
     this.isStart = true;
     this.openCountDown();
@@ -98,22 +81,16 @@ export class TouchCtrl10 extends FightBase {
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node.parent, t.startLocation);
-    const to = inSpace(this.node.parent, t.location);
-    const x = clampTo(this.nodePos.x + to.x - from.x, this.limitXRange);
-    const y = clampTo(this.nodePos.y + to.y - from.y, this.limitYRange);
-    this.node.setPosition(x, y);
+    if (!this.drag.follow(event)) return;
     if (this.nodePhysicCollider) this.nodePhysicCollider.x = 0;
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   openCountDown(): void {
@@ -164,10 +141,6 @@ export class TouchCtrl10 extends FightBase {
 
   rePlay(): void {
     engine.events.emit(EventType.REPLAY);
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }
 

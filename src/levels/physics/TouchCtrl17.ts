@@ -4,7 +4,7 @@
 // contact of the tooth, swinging or dropping, loses in a puff of black smoke.
 import {
   Prefab,
-  TouchEventType,
+  TouchListener,
   engine,
   instantiate,
   resources,
@@ -26,7 +26,8 @@ const DROP_TIME = 0.5;
 
 export class TouchCtrl17 extends FightBase {
   private motion: Tween<Node> | null = null;
-  private listening: Node | null = null;
+  /** Touches anywhere on the parent's area. */
+  private readonly touches = new TouchListener(this, "parent");
 
   override onLoad(): void {
     this.addListener();
@@ -38,15 +39,11 @@ export class TouchCtrl17 extends FightBase {
   }
 
   addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    this.listening = surface;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    this.listening?.off(TouchEventType.START, this.onTouchStart, this);
-    this.listening = null;
+    this.touches.close();
   }
 
   onTouchStart(): void {
@@ -91,7 +88,6 @@ export class TouchCtrl17 extends FightBase {
 
   override onDestroy(): void {
     this.stopMotion();
-    this.removeListener();
   }
 
   /** Stops the running motion and starts `next` in its place. */

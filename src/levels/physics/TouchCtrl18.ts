@@ -2,10 +2,9 @@
 // sideways only, by a touch that starts on it, inside `limitX`. Every frame
 // the level looks at heights: the hostage below y −100 loses (first), the
 // enemy below y −568 wins. A collision-manager contact of the hostage loses.
-import { TouchEventType, Vec2, engine, type Collider, type Node, type TouchEvent } from "../../engine";
+import { Drag, engine, type Collider, type Node, type TouchEvent } from "../../engine";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { parseRange } from "../base/TouchBase";
 import { EventType } from "../../shell/event/EventType";
 import { holdHeight } from "./holdHeight";
 
@@ -19,35 +18,22 @@ export class TouchCtrl18 extends FightBase {
   /** The physics body that must fall; without it the level can only be lost. */
   enemy: Node | null = null;
   limitX = "";
-  limitXRange: Range | null = null;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
-
-  private listening = false;
+  /** Sideways only, by the travel in the hostage's own axes (its y is the physics'). */
+  readonly drag = new Drag(this, { axes: "piece", along: "x" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
     holdHeight(this, this.bg);
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   override update(_dt: number): void {
@@ -65,24 +51,19 @@ export class TouchCtrl18 extends FightBase {
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    // Both ends in the node's own space as it is now.
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.x = clampTo(this.nodePos.x + to.x - from.x, this.limitXRange);
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onCollisionEnter(_other: Collider, _self: Collider): void {
@@ -106,9 +87,5 @@ export class TouchCtrl18 extends FightBase {
 
   rePlay(): void {
     engine.events.emit(EventType.REPLAY);
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

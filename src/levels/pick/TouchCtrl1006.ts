@@ -3,11 +3,10 @@
 // the figure's children go and `result` shows. Released over any other
 // collider it fails and asks for a replay 2 s later. Released in the open it
 // stays where it was dropped.
-import { TouchEventType, Vec2, engine, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import { Drag, engine, tween, type Collider, type Node, type TouchEvent } from "../../engine";
 import { EventType } from "../../shell/event/EventType";
 import { FightBase, REPLAY_DELAY } from "../base/FightBase";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { parseRange } from "../base/TouchBase";
 
 /** Seconds of glide per design unit of distance (200 units/s). */
 export const GLIDE_PER_UNIT = 0.005;
@@ -22,45 +21,30 @@ export class TouchCtrl1006 extends FightBase {
   isCollision = false;
   curColliderNode: Node | null = null;
   tweenMoving = false;
-  nodePos = new Vec2();
-  /** The touch's start in the figure's own space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-
-  private listening = false;
+  /** The figure's drag: the travel in its own axes, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { axes: "piece" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     const successShow = this.node.parent?.getChildByName("successShow");
     if (successShow) successShow.active = false;
     if (this.result) this.result.active = false;
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
   }
 
   rePlay(): void {
@@ -68,14 +52,7 @@ export class TouchCtrl1006 extends FightBase {
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
@@ -88,7 +65,7 @@ export class TouchCtrl1006 extends FightBase {
 
   /** The release: over a right spot glide and win, over any other collider fail, in the open stay. */
   checkIsEnd(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     if (!this.isCollision || this.tweenMoving) return;
     this.removeListener();
     const end = this.end;
@@ -130,9 +107,5 @@ export class TouchCtrl1006 extends FightBase {
   override dealFail(value?: unknown): void {
     super.dealFail(value);
     this.scheduleOnce(() => this.rePlay(), REPLAY_DELAY);
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

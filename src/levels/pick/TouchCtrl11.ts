@@ -5,11 +5,20 @@
 //
 // The cards are the children of the level node; the one drawn last (the
 // highest draw-order value, then the last child) is the top card.
-import { TouchEventType, engine, reportError, tween, stopAllByTarget, type Node, type TouchEvent } from "../../engine";
+import {
+  TouchEventType,
+  TouchListener,
+  engine,
+  reportError,
+  tween,
+  stopAllByTarget,
+  type Node,
+  type TouchEvent,
+  firstTouch,
+} from "../../engine";
 import { AudioControl } from "../../shell/Manager/AudioControl";
 import { CountDownLevel } from "../base/CountDownLevel";
 import { REPLAY_DELAY } from "../base/FightBase";
-import { firstTouch } from "../base/dragMath";
 
 /** Where a swiped card goes before it drops to the bottom (x, design units, either way). */
 export const SWIPE_OUT_X = 320;
@@ -33,7 +42,8 @@ export class TouchCtrl11 extends CountDownLevel {
   /** Clock time of the last touch start, ms. */
   touchStartTimeST = 0;
 
-  private listening: Node | null = null;
+  /** Touches anywhere on the parent's area. */
+  private readonly touches = new TouchListener(this, "parent");
   private touchStarted = false;
 
   override onLoad(): void {
@@ -50,23 +60,11 @@ export class TouchCtrl11 extends CountDownLevel {
   }
 
   override addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.on(TouchEventType.END, this.onTouchEnd, this);
-    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = surface;
+    this.touches.listen();
   }
 
   override removeListener(): void {
-    const surface = this.listening;
-    if (!surface) return;
-    surface.off(TouchEventType.START, this.onTouchStart, this);
-    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.off(TouchEventType.END, this.onTouchEnd, this);
-    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = null;
+    this.touches.close();
   }
 
   onTouchStart(event: TouchEvent): void {
@@ -159,7 +157,6 @@ export class TouchCtrl11 extends CountDownLevel {
   }
 
   override onDestroy(): void {
-    this.removeListener();
     this.btnMatch?.off(TouchEventType.START, this.startMatch, this);
   }
 }

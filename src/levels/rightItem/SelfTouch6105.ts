@@ -4,9 +4,8 @@
 // (clamped by limitX / limitY), released over its own `end` it glides onto
 // `end` at 200 units a second and then hands itself to its level's verdict.
 // Colliders other than `end`'s are ignored.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { Component, Drag, tween, type Collider, type Node, type TouchEvent } from "../../engine";
+import { parseRange } from "../base/TouchBase";
 
 /** Seconds of glide per design unit of distance to `end`. */
 export const GLIDE_PER_UNIT = 0.005;
@@ -20,10 +19,6 @@ export class SelfTouch6105 extends Component {
   end: Node | null = null;
   limitX = "";
   limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-  nodePos = new Vec2();
-  oldPos: Vec2 | null = null;
   isCollision = false;
   curColliderBrotherNode: Node | null = null;
   tweenMoving = false;
@@ -31,34 +26,24 @@ export class SelfTouch6105 extends Component {
   isOperating = false;
   touchCtrl: TurnHolder | null = null;
   customOverCB: (() => void) | null = null;
-
-  private listening = false;
+  /** The finger's travel in the piece's own axes, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { axes: "piece" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     const successShow = this.node.parent?.getChildByName("successShow");
     if (successShow) successShow.active = false;
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   /** Only the piece holding the turn acts, or any piece while the turn is free. */
@@ -69,30 +54,23 @@ export class SelfTouch6105 extends Component {
   onTouchStart(event: TouchEvent): void {
     if (!this.mayAct()) return;
     this.isOperating = true;
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
     if (this.touchCtrl) this.touchCtrl.isCanTouch = false;
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.mayAct() || !this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    if (this.mayAct()) this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
     if (!this.mayAct()) return;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
     if (!this.mayAct()) return;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
   }
 
@@ -130,9 +108,5 @@ export class SelfTouch6105 extends Component {
   addCustomOverCB(level: TurnHolder, cb: () => void): void {
     this.touchCtrl = level;
     this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

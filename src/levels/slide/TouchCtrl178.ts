@@ -3,10 +3,9 @@
 // its collider leaves another one, the next of its pictures "nose3", "nose2",
 // "nose1" shows. 0.3 s after the third pass a 3 s countdown bar runs; when it
 // is full the level is won. There is no loss; further passes count nothing.
-import { ProgressBar, TouchEventType, Vec2, type Node, type TouchEvent, type XY } from "../../engine";
+import { Drag, ProgressBar, type Node, type Range, type TouchEvent } from "../../engine";
 import { FightBase } from "../base/FightBase";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch } from "../base/dragMath";
+import { parseRange } from "../base/TouchBase";
 
 /** Seconds from the third pass to what follows it. */
 export const AFTER_THIRD_PASS = 0.3;
@@ -28,12 +27,8 @@ export class TouchCtrl178 extends FightBase {
   /** The level's title, hidden at the win. */
   title: Node | null = null;
 
-  /** The level node's position at load and after every release. */
-  nodePos = new Vec2();
-  /** The current touch's start point in the parent's space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
+  /** The drag from touches anywhere on the parent's area, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { surface: "parent" });
   /** How many times the level node's collider has left another one. */
   count = 0;
   /** Seconds since the countdown opened. */
@@ -45,15 +40,14 @@ export class TouchCtrl178 extends FightBase {
   /** The parent's child "successShow": hidden at load, shown at the win. */
   successShow: Node | null = null;
 
-  private listening: Node | null = null;
   private counting = false;
   private frameDt = 0;
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
     this.dark = this.node.getChildByName("dark");
     this.successShow = this.node.parent?.getChildByName("successShow") ?? null;
     if (this.successShow) this.successShow.active = false;
@@ -64,51 +58,38 @@ export class TouchCtrl178 extends FightBase {
     if (this.counting) this.updateProgress();
   }
 
+  get limitXRange(): Range | null {
+    return this.drag.clampX;
+  }
+  get limitYRange(): Range | null {
+    return this.drag.clampY;
+  }
+
   /** Drags from touches anywhere on the parent's area. */
   addListener(): void {
-    const surface = this.node.parent;
-    if (!surface || this.listening === surface) return;
-    this.removeListener();
-    surface.on(TouchEventType.START, this.onTouchStart, this);
-    surface.on(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.on(TouchEventType.END, this.onTouchEnd, this);
-    surface.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = surface;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    const surface = this.listening;
-    if (!surface) return;
-    surface.off(TouchEventType.START, this.onTouchStart, this);
-    surface.off(TouchEventType.MOVE, this.onTouchMove, this);
-    surface.off(TouchEventType.END, this.onTouchEnd, this);
-    surface.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = null;
+    this.drag.close();
   }
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isPlaying) this.levelStart();
-    this.oldPos = this.toParent(firstTouch(event).startLocation);
+    this.drag.grab(event);
   }
 
   /** The node follows the finger's displacement since it went down, clamped per axis. */
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = this.toParent(t.startLocation);
-    const to = this.toParent(t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
+    this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   /** Nothing depends on an overlap beginning; only its end counts. */
@@ -169,14 +150,5 @@ export class TouchCtrl178 extends FightBase {
     if (this.end?.isValid) this.end.opacity = 0;
     if (this.dark?.isValid) this.dark.active = false;
     if (this.successShow?.isValid) this.successShow.active = true;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
-  }
-
-  private toParent(world: XY): Vec2 {
-    const parent = this.node.parent;
-    return parent ? parent.toLocal(world) : Vec2.from(world);
   }
 }

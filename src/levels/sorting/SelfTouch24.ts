@@ -2,8 +2,7 @@
 // the finger (its anchor under the finger), and released over another basket
 // that has room it is stacked there at once; released anywhere else it glides
 // back to where it rested.
-import { Collider, Component, TouchEventType, Vec2, tween, type Node, type TouchEvent } from "../../engine";
-import { firstTouch, inSpace } from "../base/dragMath";
+import { Collider, Component, Drag, Vec2, tween, type Node, type TouchEvent } from "../../engine";
 import type { TouchCtrl24 } from "./TouchCtrl24";
 
 /** The collider tag of a basket. */
@@ -27,14 +26,11 @@ export class SelfTouch24 extends Component {
   lastPos = new Vec2();
   /** The basket a release would move the item into. */
   curColliderBasketNode: Node | null = null;
-  nodePos = new Vec2();
-  /** The touch's start in the item's own space; null before a touch start. */
-  oldPos: Vec2 | null = null;
-
-  private listening = false;
+  /** The item's anchor goes under the finger. */
+  readonly drag = new Drag(this, { origin: "finger" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.lastPos = this.node.position;
     this.addListener();
     const successShow = this.node.parent?.getChildByName("successShow");
@@ -42,21 +38,11 @@ export class SelfTouch24 extends Component {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   /** On top of its stack: no item of its basket lies above it. */
@@ -67,27 +53,25 @@ export class SelfTouch24 extends Component {
 
   onTouchStart(event: TouchEvent): void {
     if (!this.isOnTop) return;
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
     // Drawn above its siblings from now on.
     const parent = this.node.parent;
     if (parent) this.node.siblingIndex = parent.children.length - 1;
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.isOnTop || !this.oldPos) return;
-    const p = inSpace(this.node.parent, firstTouch(event).location);
-    this.node.setPosition(p.x, p.y);
+    if (this.isOnTop) this.drag.follow(event);
   }
 
   onTouchEnd(_event?: TouchEvent): void {
     if (!this.isOnTop) return;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
     if (!this.isOnTop) return;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.checkIsEnd();
   }
 
@@ -112,7 +96,7 @@ export class SelfTouch24 extends Component {
     this.curColliderBasketNode = null;
     this.node.setPosition(basket.x, STACK_STEP * (n - 1) + STACK_BASE);
     this.lastPos = this.node.position;
-    this.nodePos = this.node.position;
+    this.drag.settle();
     if (this.customOverCB) this.customOverCB();
     else this.dealSuccess();
   }
@@ -143,9 +127,5 @@ export class SelfTouch24 extends Component {
     }
     level.addKawaiBelongGrp(this.belongBasket.name);
     this.lastIndex = level.getBelongMapNum(this.belongBasket.name);
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

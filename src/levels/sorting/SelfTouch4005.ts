@@ -2,8 +2,16 @@
 // sibling drop it grows that drop (the larger scale plus a tenth of the
 // smaller, in 0.5 s) and is destroyed. The drop it merged into keeps its
 // handlers, so a grown drop can itself be dropped onto another.
-import { Component, TouchEventType, Vec2, tween, type Collider, type Node, type TouchEvent } from "../../engine";
-import { firstTouch } from "../base/dragMath";
+import {
+  Component,
+  Vec2,
+  firstTouch,
+  TouchListener,
+  tween,
+  type Collider,
+  type Node,
+  type TouchEvent,
+} from "../../engine";
 
 /** Seconds the merged drop takes to grow (linear). */
 export const GROW_TIME = 0.5;
@@ -26,7 +34,7 @@ export class SelfTouch4005 extends Component {
   curColliderBrotherNode: Node | null = null;
   customOverCB: (() => void) | null = null;
 
-  private listening = false;
+  private readonly touches = new TouchListener(this);
 
   override onLoad(): void {
     this.nodePos = this.node.position;
@@ -36,21 +44,11 @@ export class SelfTouch4005 extends Component {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.touches.close();
   }
 
   onTouchStart(_event?: TouchEvent): void {}
@@ -108,9 +106,5 @@ export class SelfTouch4005 extends Component {
   /** The merge callback (no argument); a later call replaces the earlier one. */
   addCustomOverCB(cb: () => void): void {
     this.customOverCB = cb;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

@@ -2,46 +2,29 @@
 // follows the finger (the displacement measured in its own space, clamped by
 // limitX / limitY), keeps where it is released as its rest, and never stops
 // listening. What it tells its level (one boolean) is up to each piece.
-import { Component, TouchEventType, Vec2, type TouchEvent } from "../../engine";
-import { parseRange, type Range } from "../base/TouchBase";
-import { clampTo, firstTouch, inSpace } from "../base/dragMath";
+import { Component, Drag, type TouchEvent } from "../../engine";
+import { parseRange } from "../base/TouchBase";
 
 export class OptionPiece extends Component {
   limitX = "";
   limitY = "";
-  limitXRange: Range | null = null;
-  limitYRange: Range | null = null;
-  /** Rest position, in the parent's space. */
-  nodePos = new Vec2();
-  /** The touch's start location in the piece's own space; null before the first touch start. */
-  oldPos: Vec2 | null = null;
   customOverCB: ((value: boolean) => void) | null = null;
-
-  private listening = false;
+  /** The travel in the piece's own axes, from its rest, bounded by limitX / limitY. */
+  readonly drag = new Drag(this, { axes: "piece" });
 
   override onLoad(): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
     this.addListener();
-    this.limitXRange = parseRange(this.limitX, "limitX", this.node);
-    this.limitYRange = parseRange(this.limitY, "limitY", this.node);
+    this.drag.clampX = parseRange(this.limitX, "limitX", this.node);
+    this.drag.clampY = parseRange(this.limitY, "limitY", this.node);
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.drag.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.drag.close();
   }
 
   /** The level's callback; a later call replaces the earlier one. */
@@ -54,33 +37,21 @@ export class OptionPiece extends Component {
   }
 
   onTouchStart(event: TouchEvent): void {
-    this.oldPos = inSpace(this.node, firstTouch(event).startLocation);
+    this.drag.grab(event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.oldPos) return;
-    const t = firstTouch(event);
-    const from = inSpace(this.node, t.startLocation);
-    const to = inSpace(this.node, t.location);
-    this.node.setPosition(
-      clampTo(this.nodePos.x + to.x - from.x, this.limitXRange),
-      clampTo(this.nodePos.y + to.y - from.y, this.limitYRange),
-    );
-    this.moved();
+    if (this.drag.follow(event)) this.moved();
   }
 
   /** Run after every move step. */
   protected moved(): void {}
 
   onTouchEnd(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
   onTouchCancel(_event?: TouchEvent): void {
-    this.nodePos = this.node.position;
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
+    this.drag.settle();
   }
 }

@@ -11,7 +11,7 @@
 // the bottom-left of the visible area) minus half the visible size. The
 // prefab keeps the script node and the check-point container at the centre
 // of the screen, unscaled and unrotated, so that space is their own.
-import { Graphics, TouchEventType, Vec2, engine, reportError, type Node, type TouchEvent, type XY } from "../../engine";
+import { Graphics, TouchListener, Vec2, engine, reportError, type Node, type TouchEvent, type XY } from "../../engine";
 import { FightBase } from "../base/FightBase";
 
 /** A check point closer than this to a stroke point is covered (one exactly this far is not), design units. */
@@ -54,7 +54,7 @@ export class TouchCtrl5001 extends FightBase {
     return TRACE_RADIUS;
   }
 
-  private listening = false;
+  private readonly touches = new TouchListener(this);
 
   override onLoad(): void {
     this.addListener();
@@ -68,21 +68,11 @@ export class TouchCtrl5001 extends FightBase {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.touches.close();
   }
 
   /** A new stroke: every check point is pending again. */
@@ -131,9 +121,5 @@ export class TouchCtrl5001 extends FightBase {
     this.removeListener();
     if (this.p3) this.p3.active = false;
     this.graphics?.clear();
-  }
-
-  override onDestroy(): void {
-    this.removeListener();
   }
 }

@@ -2,32 +2,27 @@
 // that begins on it drags it by the finger's displacement, without limits,
 // and every move paints at its new position in its parent's space. A touch
 // start alone paints nothing.
-import { Vec2, type TouchEvent } from "../../engine";
-import { firstTouch } from "../base/dragMath";
+import { Drag, type TouchEvent } from "../../engine";
 import { WipeLevel } from "./WipeLevel";
 
 export class DraggedWiper extends WipeLevel {
-  /** The tool's position when the current touch began. */
-  nodePos = new Vec2();
+  /** The travel in the tool's own axes, from where it lay when the touch began; the level listens. */
+  private readonly drag = new Drag(this, { axes: "piece", base: "grab" });
 
   override brushRadius = 40;
   override clearDistance = 40;
 
   override onLoad(): void {
     super.onLoad();
-    this.nodePos = this.node.position;
+    this.drag.settle();
   }
 
-  override onTouchStart(_event: TouchEvent): void {
-    this.nodePos = this.node.position;
+  override onTouchStart(event: TouchEvent): void {
+    this.drag.grab(event);
   }
 
   override onTouchMove(event: TouchEvent): void {
-    const t = firstTouch(event);
-    const from = this.node.toLocal(t.startLocation);
-    const to = this.node.toLocal(t.location);
-    this.node.setPosition(this.nodePos.x + to.x - from.x, this.nodePos.y + to.y - from.y);
-    this.addShape(this.node.position);
+    this.addShape(this.drag.place(event));
   }
 
   /** Play is over and the tool's own pictures go with it. */

@@ -4,7 +4,7 @@
 // children of `colliderSNode`; only their positions count. The paint point is
 // used unchanged in the mask node's space and in the container's space, so
 // the prefab keeps those two (and the frame the point is taken in) aligned.
-import { Color, Mask, TouchEventType, reportError, type Node, type TouchEvent, type XY } from "../../engine";
+import { Color, Mask, TouchListener, reportError, type Node, type TouchEvent, type XY } from "../../engine";
 import { FightBase } from "../base/FightBase";
 
 /** The stencil only reads the shape; the colour is for anyone who draws it. */
@@ -22,7 +22,7 @@ export class WipeLevel extends FightBase {
   /** A check point closer than this to a paint point goes (one exactly this far stays), design units. */
   clearDistance = 30;
 
-  private listening = false;
+  private readonly touches = new TouchListener(this);
 
   override onLoad(): void {
     this.addListener();
@@ -31,21 +31,11 @@ export class WipeLevel extends FightBase {
   }
 
   addListener(): void {
-    if (this.listening) return;
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = true;
+    this.touches.listen();
   }
 
   removeListener(): void {
-    if (!this.listening) return;
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchCancel, this);
-    this.listening = false;
+    this.touches.close();
   }
 
   /** A finger level paints where the finger is, in the level node's own space. */
@@ -91,10 +81,6 @@ export class WipeLevel extends FightBase {
   /** Play is over: no more paints. */
   protected stopPainting(): void {
     this.isEnd = true;
-    this.removeListener();
-  }
-
-  override onDestroy(): void {
     this.removeListener();
   }
 }

@@ -2,9 +2,7 @@
 // and turns at every move. Its drawing stays empty (the level draws the
 // visible line); the box is as thick as that line.
 import { Graphics, PhysicsBoxCollider, RigidBody, comp, definePrefab, node } from "../../engine";
-
-/** Thickness of a segment, design units (the drawn line's width). */
-export const SEGMENT_THICKNESS = 12;
+import { SEGMENT_THICKNESS } from "../../levels/lines/segment";
 
 export default definePrefab(
   "lineSegment",
