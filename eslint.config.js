@@ -61,6 +61,10 @@ const shellBan = layerBan(
   ["levels", "resources"],
   "The shell sits below the levels: it reaches a level through the interfaces the level base fills.",
 );
+const levelsBan = layerBan(
+  ["resources", "platform", "promo"],
+  "A level uses its base classes, the shell's events and audio control, and the engine; prefabs load by path.",
+);
 const promoBan = layerBan(
   ["shell", "levels", "resources"],
   "The kit sits below the shell: it reaches the shell only through the hooks the shell fills in (AdManager.shell).",
@@ -118,6 +122,7 @@ export default defineConfig(
   { files: ["src/**"], rules: restrictImports({ pixi: true, planck: true }) },
   { files: ["src/platform/**"], rules: restrictImports({ layers: platformBan, pixi: true, planck: true }) },
   { files: ["src/shell/**"], rules: restrictImports({ layers: shellBan, pixi: true, planck: true }) },
+  { files: ["src/levels/**"], rules: restrictImports({ layers: levelsBan, pixi: true, planck: true }) },
   { files: ["src/promo/**"], rules: restrictImports({ layers: promoBan, pixi: true, planck: true }) },
   { files: ["src/resources/tamlo/**"], rules: restrictImports({ layers: kitPrefabBan, pixi: true, planck: true }) },
   { files: ["src/engine/**"], rules: restrictImports({ layers: engineBan, pixi: true, planck: true }) },
