@@ -11,6 +11,7 @@ import {
   launchBrowser,
   newPhonePage,
   openGame,
+  reopenWithStored,
   serveDist,
   type LaunchedBrowser,
   waitForGame,
@@ -123,11 +124,7 @@ describe("the play loop", () => {
       await shown(page, "levelInfo");
       await hidden(page, "nodeCurtain");
 
-      await page.evaluate((p) => {
-        localStorage.setItem(p + "strengthNum", "9");
-        localStorage.setItem(p + "selectPass", "1");
-      }, PREFIX);
-      await page.reload({ waitUntil: "load" });
+      await reopenWithStored(page, PREFIX, { strengthNum: "9", selectPass: "1" });
       await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
       await gameScene(page);
       await press(page, "buttonBegin");

@@ -11,6 +11,7 @@ import {
   launchBrowser,
   newPhonePage,
   openGame,
+  reopenWithStored,
   serveDist,
   type LaunchedBrowser,
 } from "./support";
@@ -72,14 +73,7 @@ async function adGone(page: Page): Promise<void> {
   await page.locator("#sim-shell-close").waitFor({ state: "detached" });
 }
 async function menu(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.evaluate(
-    ([p, kv]) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(kv)) localStorage.setItem(p + k, v);
-    },
-    [PREFIX, stored] as const,
-  );
-  await page.reload({ waitUntil: "load" });
+  await reopenWithStored(page, PREFIX, stored, { clear: true });
   await page.waitForFunction(() => (window as unknown as { __game?: Hook }).__game?.scene() === "GameScene");
   await shown(page, "buttonBegin");
   await hidden(page, "nodeCurtain");

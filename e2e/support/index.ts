@@ -1,3 +1,4 @@
 export * from "./browser";
 export * from "./screenshot";
 export * from "./wait";
+export * from "./storage";
