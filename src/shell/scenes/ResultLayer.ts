@@ -13,6 +13,7 @@ import { GameManager, GameState } from "../Manager/GameManager";
 import { readStored, type StoredKey, storedKeys, writeStored } from "../storedKeys";
 import { spendLevelStart } from "../Stamina";
 import { UserInfo } from "../UserInfo";
+import { prefetchLevel } from "./FightLayer";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { loopHost } from "./loopHost";
 
@@ -212,6 +213,8 @@ export class ResultLayer extends Component {
       console.log("体力不足");
     });
     if (!started) return;
+    // The next level's chunk and pictures arrive while the curtain closes.
+    prefetchLevel(GameManager.curLevelType);
     ev.emit(EventType.CURTAIN_COMBINE, () => {
       this.close();
       ev.emit(EventType.PASS_LEVEL);
