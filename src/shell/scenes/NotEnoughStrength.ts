@@ -12,6 +12,7 @@ import { GameManager } from "../Manager/GameManager";
 import { readStoredNumber, storedKeys, writeStored } from "../storedKeys";
 import { addStamina } from "../Stamina";
 import { UserInfo } from "../UserInfo";
+import { prefetchLevel } from "./FightLayer";
 import { REWARD_STAMINA, showSuccessAni } from "./GetReward";
 import { resetStaminaClock } from "./Personal";
 
@@ -170,6 +171,8 @@ export class NotEnoughStrength extends Component {
     engine.events.emit(EventType.REFRESH_USER_INFO);
     AudioControl.playSFX(CLICK);
     this.node.destroy();
+    // The mode's level arrives while the curtain closes.
+    prefetchLevel(GameManager.curLevelType);
     engine.events.emit(EventType.CURTAIN_COMBINE, () => engine.events.emit(EventType.RESTART_GAME));
   }
 
