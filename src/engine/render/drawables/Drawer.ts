@@ -1,0 +1,13 @@
+import type { Container } from "pixi.js";
+import type { Component } from "../../core/Component";
+import type { Node } from "../../core/Node";
+import type { PixiRenderer } from "../PixiRenderer";
+
+/** What a node is drawn as; each kind updates its own display object. */
+export interface Drawer {
+  readonly view: Container;
+  /** The component it draws, to notice when it is replaced. */
+  readonly source: Component;
+  update(node: Node, r: PixiRenderer): void;
+  destroy(): void;
+}
