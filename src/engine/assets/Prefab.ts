@@ -151,28 +151,22 @@ export function isRef(v: unknown): v is PrefabValueRef {
 
 /** Every prefab path a prefab's components refer to, once each. */
 export function prefabRefsOf(prefab: Prefab): string[] {
-  const out = new Set<string>();
-  const walk = (v: unknown): void => {
-    if (Array.isArray(v)) v.forEach(walk);
-    else if (isRef(v)) {
-      if (v.kind === "prefab-ref") out.add(v.path);
-    } else if (isPlainObject(v)) Object.values(v).forEach(walk);
-  };
-  const visit = (spec: NodeSpec): void => {
-    for (const c of spec.components ?? []) walk(c.props);
-    for (const ch of spec.children ?? []) visit(ch);
-  };
-  visit(prefab.root);
-  return [...out];
+  return collectRefs(prefab, (r) => (r.kind === "prefab-ref" ? r.path : null));
 }
 
 /** Every picture name a prefab's components name by `frame`, once each (nested prefabs not included). */
 export function pictureNamesOf(prefab: Prefab): string[] {
+  return collectRefs(prefab, (r) => (r.kind === "frame-ref" ? r.name : null));
+}
+
+/** What `pick` takes from every reference in the prefab's component properties, once each. */
+function collectRefs(prefab: Prefab, pick: (ref: PrefabValueRef) => string | null): string[] {
   const out = new Set<string>();
   const walk = (v: unknown): void => {
     if (Array.isArray(v)) v.forEach(walk);
     else if (isRef(v)) {
-      if (v.kind === "frame-ref") out.add(v.name);
+      const found = pick(v);
+      if (found !== null) out.add(found);
     } else if (isPlainObject(v)) Object.values(v).forEach(walk);
   };
   const visit = (spec: NodeSpec): void => {
