@@ -19,6 +19,9 @@ function startupModules(): (id: string) => boolean {
     [...list.matchAll(/import\("(\.\.?\/[^"]+)"\)/g)].map((m) => resolve(dirname(BOOTSTRAP), `${m[1]}.ts`)),
   );
   files.add(resolve(ROOT, "src/shell/automationStates.ts"));
+  // The list itself too: its imports of modules in its own chunk resolve without a task
+  // each (a task per step would let frames in between, about one a step).
+  files.add(BOOTSTRAP);
   const scenes = resolve(ROOT, "src/resources/scenes") + sep;
   return (id) => files.has(id) || id.startsWith(scenes);
 }
