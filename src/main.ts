@@ -41,12 +41,16 @@ async function boot(): Promise<void> {
   const benchMode = query.get("bench");
   const bench = benchMode === "1" || benchMode === "levels";
   let first = true;
+  const menu = menuDrawn();
   const game = await startBrowserGame(host, {
     background: prefabPath ? 0x808080 : 0xfdf6e3,
     loop: !bench,
     // A prefab opened alone is drawn and played at once: programs compiled ahead would only land in its play.
     warmPrograms: !prefabPath,
+    // The game compiles ahead only once its menu is drawn; a bench or the demo at once.
+    warmAfter: bench || query.get("demo") === "1" ? undefined : menu.drawn,
     onFrame: () => {
+      menu.onFrame();
       if (!first) return;
       first = false;
       (window as unknown as { __firstFrameMs?: number }).__firstFrameMs = performance.now();
@@ -69,6 +73,20 @@ async function boot(): Promise<void> {
   if (prefabPath) showPrefab(prefabPath);
   else if (query.get("demo") === "1") showDemoScene();
   else await showFirstScene(query.get("holdStart") === "1", automation, query.get("kitChannel") === "wechat");
+}
+
+/** Settles after the first frame drawn with the game scene (the menu) running. */
+function menuDrawn(): { drawn: Promise<void>; onFrame: () => void } {
+  let launched = false;
+  let settle = (): void => {};
+  const drawn = new Promise<void>((resolve) => (settle = resolve));
+  const onLaunch = (root: Node): void => {
+    if (root.name !== "GameScene") return;
+    launched = true;
+    engine.events.off("engine:scene-launched", onLaunch);
+  };
+  engine.events.on("engine:scene-launched", onLaunch);
+  return { drawn, onFrame: () => launched && settle() };
 }
 
 /** One prefab under the canvas of an empty scene. */

@@ -49,6 +49,11 @@ export interface BrowserGameOptions {
   loop?: boolean;
   /** False: no GPU programs compiled ahead in idle time (what is shown at once compiles its own). */
   warmPrograms?: boolean;
+  /**
+   * Compiling ahead waits for this (the first screen the player can touch): a compile takes
+   * 10–100 ms, and the page is often idle for a moment while it starts.
+   */
+  warmAfter?: Promise<unknown>;
 }
 
 /** The WebGL renderer, from this chunk; refuses where WebGL is missing. */
@@ -173,7 +178,13 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     opts.onFrame?.();
   };
   if (opts.loop !== false) raf = requestAnimationFrame(loop);
-  const programsWarmed = opts.warmPrograms === false ? Promise.resolve() : warmPrograms(renderer);
+  const programsWarmed =
+    opts.warmPrograms === false
+      ? Promise.resolve()
+      : (opts.warmAfter ?? Promise.resolve()).then(
+          () => warmPrograms(renderer),
+          () => warmPrograms(renderer),
+        );
 
   return {
     renderer,
