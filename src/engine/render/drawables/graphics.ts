@@ -2,6 +2,7 @@ import { Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../../core/Node";
 import type { Graphics, PaintOp } from "../../ui/Graphics";
 import type { Drawer } from "./Drawer";
+import { batchModeFor } from "./batchMode";
 
 /** Replays paint operations onto a pixi drawing; `white` paints every shape opaque white (stencils). */
 export function drawOps(g: PixiGraphics, ops: readonly PaintOp[], from: number, white = false): void {
@@ -69,6 +70,7 @@ export class GraphicsDrawer implements Drawer {
     }
     drawOps(this.view, g.ops, this.drawn);
     this.drawn = g.ops.length;
+    this.view.context.batchMode = batchModeFor(g.ops);
   }
 
   destroy(): void {
