@@ -22,6 +22,8 @@ function startupModules(): (id: string) => boolean {
   // The list itself too: its imports of modules in its own chunk resolve without a task
   // each (a task per step would let frames in between, about one a step).
   files.add(BOOTSTRAP);
+  // The resource table too, so the start and game scenes it imports come without a task each.
+  files.add(resolve(ROOT, "src/resourceFiles.ts"));
   const scenes = resolve(ROOT, "src/resources/scenes") + sep;
   return (id) => files.has(id) || id.startsWith(scenes);
 }

@@ -14,7 +14,7 @@
 // it imports this module, installs the browser's storage, then calls
 // `bootGame`. The list sits above every layer, beside the entry, since it
 // names modules of them all (the shell names no level module).
-import { loadScene } from "./engine";
+import { loadScene, type Node } from "./engine";
 
 export type BootStep = readonly [name: string, load: () => Promise<unknown>];
 
@@ -75,8 +75,46 @@ export async function bootGame(onStep?: (name: string) => void): Promise<void> {
   }
 }
 
-/** Boots and then runs the start scene. */
-export async function startGame(): Promise<void> {
+/** What the browser entry asks of the first scene. */
+export interface FirstSceneOptions {
+  /** Keeps the start scene on screen until `release` is called on the hold it is handed. */
+  onHold?: (release: () => void) => void;
+  /** Starts the cross-promotion kit on the WeChat channel (its gate passes) instead of this edition's. */
+  kitOnWeChat?: boolean;
+  /** The automation hook, told the game's states once they exist. */
+  automation?: {
+    takesTouches(n: Node): boolean;
+    report(name: string, read: () => unknown): void;
+  };
+}
+
+/**
+ * Boots, then runs the start scene. It lives in the start-up chunk with the modules it
+ * imports, so none of these imports waits for a task (and a frame) of its own.
+ */
+export async function startGame(opts: FirstSceneOptions = {}): Promise<void> {
   await bootGame();
-  loadScene("StartScene");
+  const automation = opts.automation;
+  if (automation) {
+    const { gameStates } = await import("./shell/automationStates");
+    for (const [name, read] of Object.entries(gameStates((n) => automation.takesTouches(n))))
+      automation.report(name, read);
+  }
+  const { startSceneHold, TAMLO_RES_VERSION } = await import("./shell/scenes/StartScene");
+  if (opts.kitOnWeChat) {
+    // The kit acts on its first start only, so the start scene's own start changes nothing after this.
+    const [{ Tamlo }, { PLAT_TYPE_CHANNELID }, { settings }] = await Promise.all([
+      import("./promo/Tamlo"),
+      import("./promo/TamloData"),
+      import("./settings"),
+    ]);
+    Tamlo.init(settings.hostAppId, TAMLO_RES_VERSION, PLAT_TYPE_CHANNELID.WeChat);
+  }
+  if (opts.onHold) {
+    startSceneHold.held = true;
+    opts.onHold(() => startSceneHold.release());
+  }
+  loadScene("StartScene", (err) => {
+    if (err) console.error(`Prefab error: ${err.message}`);
+  });
 }

@@ -15,18 +15,17 @@ import {
   physicsWorld,
   setDebugDrawColliders,
   instantiate,
-  loadScene,
   resources,
   setAudioEngine,
   setupEngine,
 } from "./engine";
 import { WebAudioEngine } from "./engine/audio/web/WebAudioEngine";
-import { installAutomation, type AutomationHook } from "./engine/render/automation";
+import { installAutomation } from "./engine/render/automation";
 import { startBrowserGame } from "./engine/render/browser";
 import { installRemoteImages } from "./engine/render/remoteTextures";
 import { setStore } from "./engine/storage";
 import { LocalStore } from "./engine/storage/web";
-import { bootGame } from "./bootstrap";
+import { bootGame, startGame } from "./bootstrap";
 import { RESOURCE_ROOT, resourceFiles } from "./resourceFiles";
 
 async function boot(): Promise<void> {
@@ -72,7 +71,15 @@ async function boot(): Promise<void> {
   }
   if (prefabPath) showPrefab(prefabPath);
   else if (query.get("demo") === "1") showDemoScene();
-  else await showFirstScene(query.get("holdStart") === "1", automation, query.get("kitChannel") === "wechat");
+  else
+    await startGame({
+      automation: automation ?? undefined,
+      kitOnWeChat: query.get("kitChannel") === "wechat",
+      onHold:
+        query.get("holdStart") === "1"
+          ? (release) => void ((window as unknown as { __releaseStart?: () => void }).__releaseStart = release)
+          : undefined,
+    });
 }
 
 /** Settles after the first frame drawn with the game scene (the menu) running. */
@@ -116,37 +123,6 @@ function showDemoScene(): void {
     } catch (e) {
       console.error(`Prefab error: ${e instanceof Error ? e.message : String(e)}`);
     }
-  });
-}
-
-/** The game: every start-up singleton in its order, then the start scene. */
-async function showFirstScene(
-  holdStart: boolean,
-  automation: AutomationHook | null,
-  kitOnWeChat: boolean,
-): Promise<void> {
-  await bootGame();
-  if (automation) {
-    const { gameStates } = await import("./shell/automationStates");
-    for (const [name, read] of Object.entries(gameStates((n) => automation.takesTouches(n))))
-      automation.report(name, read);
-  }
-  const { startSceneHold, TAMLO_RES_VERSION } = await import("./shell/scenes/StartScene");
-  if (kitOnWeChat) {
-    // The kit acts on its first start only, so the start scene's own start changes nothing after this.
-    const [{ Tamlo }, { PLAT_TYPE_CHANNELID }, { settings }] = await Promise.all([
-      import("./promo/Tamlo"),
-      import("./promo/TamloData"),
-      import("./settings"),
-    ]);
-    Tamlo.init(settings.hostAppId, TAMLO_RES_VERSION, PLAT_TYPE_CHANNELID.WeChat);
-  }
-  if (holdStart) {
-    startSceneHold.held = true;
-    (window as unknown as { __releaseStart?: () => void }).__releaseStart = () => startSceneHold.release();
-  }
-  loadScene("StartScene", (err) => {
-    if (err) console.error(`Prefab error: ${err.message}`);
   });
 }
 
