@@ -217,34 +217,45 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
 const MEASURED_MAX = 2000;
 
 /**
- * Labels measure with the browser's own fonts from now on. Widths are kept by font and text:
- * wrapping measures each line again once it is broken, and a shrinking label lays out the same
- * text at several sizes, so the same strings come back many times in a level's first frame.
+ * Every width is measured at this size and scaled: the browser's text widths grow in
+ * proportion to the font size (to 0.002 px here), and each new size costs the browser the
+ * font's set-up and glyph metrics again, which is most of what a label's first measure costs.
+ */
+const MEASURE_SIZE_PX = 100;
+
+/**
+ * Labels measure with the browser's own fonts from now on. Widths are kept by weight, family
+ * and text: wrapping measures each line again once it is broken, and a shrinking label lays
+ * out the same text at several sizes, so the same strings come back many times in a level's
+ * first frame.
  */
 export function installCanvasMeasurer(): void {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) return;
   const fonts = new Map<string, { font: string; widths: Map<string, number> }>();
   let kept = 0;
+  let lastFont = "";
   setTextMeasurer({
     width(text, fontSize, bold, family) {
-      const key = `${bold ? 1 : 0}|${fontSize}|${family}`;
+      const key = `${bold ? 1 : 0}|${family}`;
       let f = fonts.get(key);
       if (!f) {
-        f = { font: `${bold ? "bold " : ""}${fontSize}px ${family}`, widths: new Map() };
+        f = { font: `${bold ? "bold " : ""}${MEASURE_SIZE_PX}px ${family}`, widths: new Map() };
         fonts.set(key, f);
       }
-      const known = f.widths.get(text);
-      if (known !== undefined) return known;
-      if (ctx.font !== f.font) ctx.font = f.font;
-      const w = ctx.measureText(text).width;
-      if (kept >= MEASURED_MAX) {
-        for (const x of fonts.values()) x.widths.clear();
-        kept = 0;
+      let w = f.widths.get(text);
+      if (w === undefined) {
+        // The context's own font reads back normalised, so it cannot tell whether it changed.
+        if (lastFont !== f.font) ctx.font = lastFont = f.font;
+        w = ctx.measureText(text).width;
+        if (kept >= MEASURED_MAX) {
+          for (const x of fonts.values()) x.widths.clear();
+          kept = 0;
+        }
+        f.widths.set(text, w);
+        kept++;
       }
-      f.widths.set(text, w);
-      kept++;
-      return w;
+      return (w * fontSize) / MEASURE_SIZE_PX;
     },
   });
 }
