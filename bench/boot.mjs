@@ -58,8 +58,17 @@ function readyProbe({ kind, button }) {
           return !!g && g.scene() === "GameScene" && g.takesTouches(button);
         }
       : () => window.__drawn === true;
+  // A state read that throws mid-start (a scene being swapped) counts as not ready yet, and
+  // the probe goes on: a dead probe would leave the page "never ready".
+  const isReady = () => {
+    try {
+      return ready();
+    } catch {
+      return false;
+    }
+  };
   const poll = () => {
-    if (ready()) window.__readyMs = performance.now();
+    if (isReady()) window.__readyMs = performance.now();
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
