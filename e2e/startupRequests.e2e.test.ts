@@ -5,8 +5,9 @@
 // their written order: the page's storage is read only through the prefix,
 // once the platform object exists. A tap on a mode button asks for the level
 // and its pictures while the start animation and the curtain still play.
-// Physics is not asked for before the menu; a level with bodies asks for it
-// at the tap and plays.
+// Physics and the sound synthesizer are not asked for before the menu: the
+// tap's click sound brings the synthesizer and plays, and a level with
+// bodies brings physics and plays.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -39,6 +40,7 @@ interface Asked {
 }
 
 const PHYSICS_CHUNK = /\/planck-[^/]*\.js$/;
+const SYNTH_CHUNK = /\/sfxr-[^/]*\.js$/;
 
 let served: Served;
 let chromium: LaunchedBrowser;
@@ -80,7 +82,7 @@ it("asks for every script from the page, and for no kit widget, before the menu 
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((a) => a.initiator !== "parser")).toEqual([]);
     expect(before.filter((a) => /tamlo/i.test(a.path))).toEqual([]);
-    expect(before.filter((a) => PHYSICS_CHUNK.test(a.path))).toEqual([]);
+    expect(before.filter((a) => PHYSICS_CHUNK.test(a.path) || SYNTH_CHUNK.test(a.path))).toEqual([]);
     expect(errors).toEqual([]);
   } finally {
     await context.close();
@@ -111,9 +113,19 @@ it("reads the page's storage only once the platform object exists, and only thro
   }
 });
 
-it("asks for the level and its pictures at the tap, before the curtain has closed", async () => {
+it("asks for the level and its pictures at the tap, before the curtain has closed, and plays the click", async () => {
   const { context, page } = await newPhonePage(chromium.browser);
   try {
+    // Counts the sounds the page starts.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __soundsStarted: number };
+      w.__soundsStarted = 0;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+        w.__soundsStarted++;
+        return start.apply(this, args);
+      };
+    });
     const asked = await recordRequests(page);
     await openGame(page, "automation=1", { hook: true });
     await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
@@ -124,6 +136,8 @@ it("asks for the level and its pictures at the tap, before the curtain has close
     const fresh = (kind: RegExp) => asked.filter((a) => kind.test(a.path) && !before.has(a.path));
     await expect.poll(() => fresh(/\/Level1-[^/]*\.js$/).length, { timeout: safetyTimeout() }).toBe(1);
     await expect.poll(() => fresh(/^\/pictures\//).length, { timeout: safetyTimeout() }).toBeGreaterThan(0);
+    await expect.poll(() => fresh(SYNTH_CHUNK).length, { timeout: safetyTimeout() }).toBe(1);
+    await page.waitForFunction(() => (window as unknown as { __soundsStarted: number }).__soundsStarted > 0);
     // The start animation (1.35 s) and the closing curtain (0.8 s) of game time are still running.
     expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted("START_GAME"))).toEqual([]);
   } finally {
