@@ -278,7 +278,7 @@ export class PhysicsWorld implements FrameSystem {
       () => engine.post(() => this.source === source && this.live()),
       (err: unknown) => {
         if (this.source === source) this.requested = false; // the next change asked for tries again
-        reportError("physics failed to load", err);
+        reportError("the physics world waits: planck did not load", err);
       },
     );
   }

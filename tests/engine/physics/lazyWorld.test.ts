@@ -104,7 +104,7 @@ describe("the physics world before planck is in", () => {
   });
 
   it("reports a failed fetch and fetches again at the next ask", async () => {
-    expectEngineError("physics failed to load");
+    expectEngineError("planck did not load");
     ball(canvas, "a", 0, 300);
     gate.fail("chunk fetch failed");
     await flush();
