@@ -11,6 +11,9 @@ const server = await createServer({
 try {
   const { runCollisionBench } = await server.ssrLoadModule("/bench/collision.ts");
   const { runPhysicsBench } = await server.ssrLoadModule("/bench/physics.ts");
+  // planck comes in on demand; the timed steps are of a world that has it.
+  const { loadPhysics } = await server.ssrLoadModule("/src/engine/physics/planckModule.ts");
+  await loadPhysics();
   for (const r of [runCollisionBench(), runPhysicsBench()]) {
     console.log(`\n${r.title}`);
     for (const l of r.lines) console.log(`  ${l.name.padEnd(52)} ${l.msPerFrame.toFixed(3)} ms`);

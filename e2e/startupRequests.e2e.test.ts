@@ -5,16 +5,32 @@
 // their written order: the page's storage is read only through the prefix,
 // once the platform object exists. A tap on a mode button asks for the level
 // and its pictures while the start animation and the curtain still play.
+// Physics and the sound synthesizer are not asked for before the menu: the
+// tap's click sound brings the synthesizer and plays, and a level with
+// bodies brings physics and plays.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, safetyTimeout, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import {
+  launchBrowser,
+  safetyTimeout,
+  newPhonePage,
+  openGame,
+  reopenWithStored,
+  serveDist,
+  waitForGame,
+  type LaunchedBrowser,
+} from "./support";
+import { STORE_PREFIX, hidden, levelShown, press, shown } from "./support/game";
 import type { Served } from "../scripts/serve.mjs";
 
 interface Hook {
   state(name: string): unknown;
-  find(q: string): { rect: { x: number; y: number; width: number; height: number } } | null;
+  find(q: string): {
+    rect: { x: number; y: number; width: number; height: number };
+    world: { x: number; y: number };
+  } | null;
   emitted(type?: string): unknown[];
 }
 
@@ -22,6 +38,9 @@ interface Asked {
   path: string;
   initiator: string;
 }
+
+const PHYSICS_CHUNK = /\/planck-[^/]*\.js$/;
+const SYNTH_CHUNK = /\/sfxr-[^/]*\.js$/;
 
 let served: Served;
 let chromium: LaunchedBrowser;
@@ -63,6 +82,7 @@ it("asks for every script from the page, and for no kit widget, before the menu 
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((a) => a.initiator !== "parser")).toEqual([]);
     expect(before.filter((a) => /tamlo/i.test(a.path))).toEqual([]);
+    expect(before.filter((a) => PHYSICS_CHUNK.test(a.path) || SYNTH_CHUNK.test(a.path))).toEqual([]);
     expect(errors).toEqual([]);
   } finally {
     await context.close();
@@ -93,9 +113,19 @@ it("reads the page's storage only once the platform object exists, and only thro
   }
 });
 
-it("asks for the level and its pictures at the tap, before the curtain has closed", async () => {
+it("asks for the level and its pictures at the tap, before the curtain has closed, and plays the click", async () => {
   const { context, page } = await newPhonePage(chromium.browser);
   try {
+    // Counts the sounds the page starts.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __soundsStarted: number };
+      w.__soundsStarted = 0;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+        w.__soundsStarted++;
+        return start.apply(this, args);
+      };
+    });
     const asked = await recordRequests(page);
     await openGame(page, "automation=1", { hook: true });
     await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.state("menuInteractive") === true);
@@ -106,8 +136,48 @@ it("asks for the level and its pictures at the tap, before the curtain has close
     const fresh = (kind: RegExp) => asked.filter((a) => kind.test(a.path) && !before.has(a.path));
     await expect.poll(() => fresh(/\/Level1-[^/]*\.js$/).length, { timeout: safetyTimeout() }).toBe(1);
     await expect.poll(() => fresh(/^\/pictures\//).length, { timeout: safetyTimeout() }).toBeGreaterThan(0);
+    await expect.poll(() => fresh(SYNTH_CHUNK).length, { timeout: safetyTimeout() }).toBe(1);
+    await page.waitForFunction(() => (window as unknown as { __soundsStarted: number }).__soundsStarted > 0);
     // The start animation (1.35 s) and the closing curtain (0.8 s) of game time are still running.
     expect(await page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted("START_GAME"))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+it("asks for physics at the tap on a mode whose level has bodies, and that level plays", async () => {
+  const { context, page } = await newPhonePage(chromium.browser);
+  try {
+    const asked = await recordRequests(page);
+    // No simulated shell: its interstitial would cover the level once the popup closes.
+    const { errors } = await openGame(page, "automation=1&simShell=0", { hook: true });
+    // Row 6 of the main series is Level10: a panda on a rigid body over a trampoline.
+    await reopenWithStored(page, STORE_PREFIX, { selectPass: "6" });
+    await page.waitForFunction(
+      () => (window as unknown as { __game?: Hook }).__game?.state("menuInteractive") === true,
+    );
+    expect(asked.filter((a) => PHYSICS_CHUNK.test(a.path))).toEqual([]);
+
+    await press(page, "buttonBegin");
+    await shown(page, "Canvas/fightLayer/nodeLv/Level10");
+    await levelShown(page);
+    expect(asked.filter((a) => PHYSICS_CHUNK.test(a.path)).length).toBe(1);
+    // Past row 2 the level host opens its clues popup over the level first.
+    await shown(page, "ImportantClues");
+    await press(page, "Canvas/poplayer/ImportantClues/window/closeBtn");
+    await hidden(page, "ImportantClues");
+    const panda = "Canvas/fightLayer/nodeLv/Level10/area/panda";
+    const startY = (await page.evaluate((p) => (window as unknown as { __game: Hook }).__game.find(p), panda))!.world.y;
+    // The first touch lets the panda go: it falls under gravity.
+    await press(page, "Canvas/fightLayer/nodeLv/Level10/area");
+    await waitForGame(
+      page,
+      ([p, y]) =>
+        ((window as unknown as { __game: Hook }).__game.find(p as string)?.world.y ?? Infinity) < (y as number) - 40,
+      [panda, startY] as const,
+      { gameSeconds: 2, what: "the panda falling" },
+    );
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

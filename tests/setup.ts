@@ -1,8 +1,9 @@
-// Every Node test starts on a fresh engine with the game's resources, and
-// fails on any error the engine caught (a component callback that threw) or
-// any unhandled rejection, unless the test said it expects them.
+// Every Node test starts on a fresh engine with the game's resources and
+// physics in (so every world is made at once, as the harness and replays
+// expect), and fails on any error the engine caught (a component callback
+// that threw) or any unhandled rejection, unless the test said it expects them.
 import { afterEach, beforeEach, expect } from "vitest";
-import { engine, onEngineError, resources, setupEngine } from "../src/engine";
+import { engine, loadPhysics, onEngineError, resources, setupEngine } from "../src/engine";
 import { RESOURCE_ROOT, resourceFiles } from "../src/resourceFiles";
 import { expectedErrors } from "./support/expectErrors";
 
@@ -13,6 +14,8 @@ let caught: string[] = [];
 let stop: (() => void) | null = null;
 const rejections: unknown[] = [];
 process.on("unhandledRejection", (reason) => rejections.push(reason));
+
+await loadPhysics();
 
 beforeEach(() => {
   engine.reset();

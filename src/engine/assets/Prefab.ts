@@ -159,6 +159,20 @@ export function pictureNamesOf(prefab: Prefab): string[] {
   return collectRefs(prefab, (r) => (r.kind === "frame-ref" ? r.name : null));
 }
 
+/** What the prefab's component classes declare they need loaded first (`Component.requires`), once each. */
+export function requirementsOf(prefab: Prefab): Array<() => Promise<unknown>> {
+  const out = new Set<() => Promise<unknown>>();
+  const visit = (spec: NodeSpec): void => {
+    for (const c of spec.components ?? []) {
+      const needs = (c.type as { requires?: () => Promise<unknown> }).requires;
+      if (needs) out.add(needs);
+    }
+    for (const ch of spec.children ?? []) visit(ch);
+  };
+  visit(prefab.root);
+  return [...out];
+}
+
 /** What `pick` takes from every reference in the prefab's component properties, once each. */
 function collectRefs(prefab: Prefab, pick: (ref: PrefabValueRef) => string | null): string[] {
   const out = new Set<string>();

@@ -6,7 +6,7 @@
 // Each file is imported lazily, so each is its own chunk. Pictures are not
 // files: they are icon names resolved by the registered picture sources.
 import { engine } from "../core/Engine";
-import { Prefab, pictureNamesOf, prefabRefsOf } from "./Prefab";
+import { Prefab, pictureNamesOf, prefabRefsOf, requirementsOf } from "./Prefab";
 import { SoundParams } from "./SoundParams";
 import { SpriteFrame, spriteFrame } from "./pictures";
 
@@ -211,26 +211,37 @@ export class Resources {
     throw new Error(`resource "${path}": ${type.name} is not a resource type`);
   }
 
-  /** The prefab and, before it counts as loaded, every prefab it refers to (cycles allowed). */
+  /**
+   * The prefab and, before it counts as loaded, every prefab it refers to
+   * (cycles allowed) and what their components need loaded first (physics).
+   */
   private async loadPrefabs(path: string): Promise<Prefab> {
     const first = await this.importPrefab(path);
-    const seen = new Set([path]);
+    const found = new Map([[path, first]]);
     const queue = prefabRefsOf(first);
     while (queue.length > 0) {
       const next = queue.shift()!;
-      if (seen.has(next)) continue;
-      seen.add(next);
+      if (found.has(next)) continue;
       let p: Prefab;
       try {
         p = await this.importPrefab(next);
       } catch (err) {
         throw new Error(`prefab "${path}" refers to ${(err as Error).message}`, { cause: err });
       }
+      found.set(next, p);
       queue.push(...prefabRefsOf(p));
     }
+    const needs = new Set([...found.values()].flatMap(requirementsOf));
+    try {
+      await Promise.all([...needs].map((need) => need()));
+    } catch (err) {
+      throw new Error(`prefab "${path}": ${err instanceof Error ? err.message : String(err)}`, { cause: err });
+    }
+    for (const [p, prefab] of found) this.prefabs.set(p, prefab);
     return first;
   }
 
+  /** The file's prefab; it counts as loaded only once `loadPrefabs` has all it needs. */
   private async importPrefab(path: string): Promise<Prefab> {
     const known = this.prefabs.get(path);
     if (known) return known;
@@ -240,7 +251,6 @@ export class Resources {
       throw new Error(`resource "${path}" is not a Prefab (its default export is ${describe(value)})`);
     }
     value.path ??= path;
-    this.prefabs.set(path, value);
     return value;
   }
 

@@ -13,6 +13,12 @@ export type ComponentClass<T extends Component = Component> = abstract new () =>
  * deactivation, `onDestroy` at the end of the frame in which it was destroyed.
  */
 export abstract class Component implements TimerOwner {
+  /**
+   * What this class needs loaded before it can work (bodies and colliders:
+   * physics). A prefab holding one is delivered only once it has settled.
+   */
+  static requires?: () => Promise<unknown>;
+
   /** Set by `Node.addComponent`; never null on a live component. */
   node!: Node;
 

@@ -1,4 +1,4 @@
-import { Box, Chain, Circle, Polygon, type Body, type Fixture, type Shape } from "planck";
+import type { Body, Fixture, Shape } from "planck";
 import { Component } from "../core/Component";
 import { Affine, Vec2, type Size, type XY } from "../core/math";
 import type { Node } from "../core/Node";
@@ -7,6 +7,7 @@ import { collisionMatrix, normalizeGroup } from "../collision/groups";
 import { decomposeConvex, signedArea2 } from "../collision/geometry";
 import { PTM_RATIO, physicsWorld } from "./PhysicsWorld";
 import { RigidBody } from "./RigidBody";
+import { loadPhysics, planck } from "./planckModule";
 
 /** Smallest polygon piece planck can take, m² (smaller pieces are dropped). */
 const MIN_AREA = 1e-5;
@@ -22,6 +23,8 @@ const MAX_POLYGON_VERTICES = 8;
  * `onBeginContact / onEndContact / onPreSolve / onPostSolve(contact, self, other)`.
  */
 export abstract class PhysicsCollider extends Component {
+  static override requires = loadPhysics;
+
   tag = 0;
   /** Collision group, 0–31, looked up in the shared `collisionMatrix`. */
   group = 0;
@@ -109,6 +112,7 @@ export abstract class PhysicsCollider extends Component {
   protected polygonPieces(points: readonly XY[], lin: Affine): Shape[] {
     const o = this.offset;
     const pts = points.map((p) => lin.apply({ x: p.x + o.x, y: p.y + o.y }));
+    const { Polygon } = planck();
     return decomposeConvex(pts, MAX_POLYGON_VERTICES)
       .filter((piece) => signedArea2(piece) / 2 > MIN_AREA)
       .map((piece) => new Polygon(piece));
@@ -136,6 +140,7 @@ export class PhysicsBoxCollider extends PhysicsCollider {
       // The usual case: no turn or mirror between node and body.
       const c = lin.apply(this.offset);
       if (hw * lin.a * hh * lin.d * 4 <= MIN_AREA) return [];
+      const { Box } = planck();
       return [new Box(hw * lin.a, hh * lin.d, c, 0)];
     }
     return this.polygonPieces(
@@ -157,6 +162,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
     const k = Math.max(Math.hypot(lin.a, lin.b), Math.hypot(lin.c, lin.d));
     const r = Math.abs(this.radius) * k;
     if (!(r > 0)) return [];
+    const { Circle } = planck();
     return [new Circle(lin.apply(this.offset), r)];
   }
 }
@@ -195,6 +201,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
     )
       pts.pop();
     if (pts.length < 2 || (this.loop && pts.length < 3)) return [];
+    const { Chain } = planck();
     return [new Chain(pts, this.loop)];
   }
 }

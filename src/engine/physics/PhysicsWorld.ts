@@ -1,7 +1,7 @@
 // The rigid-body world over planck. Design units and degrees outside, metres
 // and radians inside; only this folder speaks to planck.
-import { World, type Body, type BodyDef, type Contact, type Fixture, type ContactImpulse } from "planck";
-import type { FrameSystem } from "../core/Engine";
+import type { World, Body, BodyDef, Contact, Fixture, ContactImpulse } from "planck";
+import { engine, type FrameSystem } from "../core/Engine";
 import type { Component } from "../core/Component";
 import { Vec2, type XY } from "../core/math";
 import { reportError } from "../core/log";
@@ -9,6 +9,7 @@ import { collisionMatrix } from "../collision/groups";
 import { addOutlineSource, circlePoints, type ColliderOutline } from "../collision/debugDraw";
 import type { RigidBody } from "./RigidBody";
 import type { PhysicsCollider } from "./PhysicsCollider";
+import { loadPhysics, loadedPlanck, type PlanckModule } from "./planckModule";
 
 /**
  * Design units per metre. planck moves a body at most 2 m per step; at 32
@@ -28,6 +29,14 @@ const VELOCITY_ITERATIONS = 8;
 const POSITION_ITERATIONS = 3;
 
 type ContactHook = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+
+/** @internal where a world takes planck from: the shared fetch, or a test's own. */
+export interface PlanckSource {
+  loaded(): PlanckModule | null;
+  load(): Promise<void>;
+}
+
+const sharedPlanck: PlanckSource = { loaded: loadedPlanck, load: loadPhysics };
 
 /** One planck contact as the game sees it: colliders, enable switch, world points in design units. */
 export class PhysicsContact {
@@ -72,14 +81,21 @@ export class PhysicsContact {
  * start scene switches it on). Each fixed step: node → body sync for bodies
  * whose node a script moved, the planck step with its contact callbacks,
  * then every change asked for meanwhile, then body → node sync.
+ *
+ * Until planck is in, the world stays locked: changes wait in their queue,
+ * new colliders in the dirty set, and it does not step. The first thing that
+ * asks for a change starts the fetch; once planck is in, the planck world is
+ * made with the gravity set meanwhile and the waiting changes run in order.
  */
 export class PhysicsWorld implements FrameSystem {
   enabled = false;
 
-  /** @internal */
-  _world: World = this.makeWorld();
   /** @internal bumped by `reset`, so old bodies know their planck world is gone */
   _generation = 0;
+  private source: PlanckSource = sharedPlanck;
+  private world: World | null = null;
+  /** A fetch of planck was asked for and has not failed. */
+  private requested = false;
   private readonly bodies = new Set<RigidBody>();
   private dirty = new Set<PhysicsCollider>();
   private pending: Array<() => void> = [];
@@ -95,17 +111,17 @@ export class PhysicsWorld implements FrameSystem {
   }
   set gravity(g: XY) {
     this.gravityUnits = new Vec2(g.x, g.y);
-    this._world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+    this.world?.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
   }
 
   /** planck bodies in the world now (paused ones included). */
   get bodyCount(): number {
-    return this._world.getBodyCount();
+    return this.world?.getBodyCount() ?? 0;
   }
 
-  /** True during a planck step or a contact callback: structural changes wait. */
+  /** True during a planck step or a contact callback, and until planck is in: structural changes wait. */
   get locked(): boolean {
-    return this._world.isLocked() || this.depth > 0;
+    return !this.world || this.world.isLocked() || this.depth > 0;
   }
 
   /**
@@ -114,6 +130,11 @@ export class PhysicsWorld implements FrameSystem {
    * during a step).
    */
   apply(fn: () => void): void {
+    if (!this.live()) {
+      this.pending.push(fn);
+      this.request();
+      return;
+    }
     if (this.locked) {
       this.pending.push(fn);
       return;
@@ -122,7 +143,8 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   step(dt: number): void {
-    if (!this.enabled) return;
+    // Until planck is in there is nothing to step, and no time piles up for later.
+    if (!this.enabled || !this.live()) return;
     this.accumulator += dt;
     // A little slack so 60 Hz frames step once each despite rounding.
     while (this.accumulator >= PHYSICS_STEP - 1e-6) {
@@ -134,13 +156,15 @@ export class PhysicsWorld implements FrameSystem {
 
   /** One fixed step (tools and tests may call it directly). */
   singleStep(): void {
+    const world = this.live();
+    if (!world) return;
     this.buildDirty();
     if (collisionMatrix.version !== this.filterVersion) this.refilter();
     const live = Array.from(this.bodies);
     for (const b of live) b._syncFromNode(PHYSICS_STEP);
     this.depth++;
     try {
-      this._world.step(PHYSICS_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+      world.step(PHYSICS_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     } catch (err) {
       reportError("physics step failed", err);
     } finally {
@@ -150,8 +174,11 @@ export class PhysicsWorld implements FrameSystem {
     for (const b of this.bodies) b._syncToNode();
   }
 
-  /** A fresh, empty world with the default gravity (tests, scene changes). */
-  reset(): void {
+  /**
+   * A fresh, empty world with the default gravity (tests, scene changes).
+   * @param source where planck comes from; tests may hand in their own.
+   */
+  reset(source: PlanckSource = sharedPlanck): void {
     this.enabled = false;
     this.bodies.clear();
     this.dirty.clear();
@@ -159,14 +186,18 @@ export class PhysicsWorld implements FrameSystem {
     this.depth = 0;
     this.accumulator = 0;
     this.gravityUnits = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
-    this._world = this.makeWorld();
+    this.source = source;
+    this.world = null;
+    this.requested = false;
     this._generation++;
     this.filterVersion = collisionMatrix.version;
+    this.live();
   }
 
   /** @internal a collider to build at the start of the next step */
   _markDirty(c: PhysicsCollider): void {
     this.dirty.add(c);
+    if (!this.live()) this.request();
   }
 
   /** Builds the colliders that were added since the last step. */
@@ -183,16 +214,22 @@ export class PhysicsWorld implements FrameSystem {
     else this.bodies.delete(b);
   }
 
-  /** @internal */
+  /** @internal only inside a change that `apply` ran, so the world exists */
   _makeBody(def: BodyDef): Body {
-    return this._world.createBody(def);
+    return this.world!.createBody(def);
+  }
+
+  /** @internal */
+  _destroyBody(b: Body): void {
+    this.world?.destroyBody(b);
   }
 
   /** @internal the world's fixtures' outlines, for the debug drawing */
   _outlines(): ColliderOutline[] {
     this.buildDirty();
     const out: ColliderOutline[] = [];
-    for (let b = this._world.getBodyList(); b; b = b.getNext()) {
+    if (!this.world) return out;
+    for (let b = this.world.getBodyList(); b; b = b.getNext()) {
       if (!b.isActive()) continue;
       for (let f: Fixture | null = b.getFixtureList(); f; f = f.getNext()) {
         const s = f.getShape();
@@ -219,9 +256,36 @@ export class PhysicsWorld implements FrameSystem {
     return out;
   }
 
-  private makeWorld(): World {
-    const g = this.gravityUnits ?? DEFAULT_GRAVITY;
-    const w = new World({ gravity: { x: g.x / PTM_RATIO, y: g.y / PTM_RATIO } });
+  /**
+   * The planck world, made once planck is in (with the gravity set meanwhile);
+   * the changes that waited for it run then, in the order they were asked.
+   */
+  private live(): World | null {
+    if (this.world) return this.world;
+    const lib = this.source.loaded();
+    if (!lib) return null;
+    this.world = this.makeWorld(lib);
+    this.flush();
+    return this.world;
+  }
+
+  /** Starts fetching planck; the world is made at the start of the frame after it arrives. */
+  private request(): void {
+    if (this.requested) return;
+    this.requested = true;
+    const source = this.source;
+    source.load().then(
+      () => engine.post(() => this.source === source && this.live()),
+      (err: unknown) => {
+        if (this.source === source) this.requested = false; // the next change asked for tries again
+        reportError("the physics world waits: planck did not load", err);
+      },
+    );
+  }
+
+  private makeWorld(lib: PlanckModule): World {
+    const g = this.gravityUnits;
+    const w = new lib.World({ gravity: { x: g.x / PTM_RATIO, y: g.y / PTM_RATIO } });
     w.on("begin-contact", (c: Contact) => this.dispatch("onBeginContact", c));
     w.on("end-contact", (c: Contact) => this.dispatch("onEndContact", c));
     w.on("pre-solve", (c: Contact) => this.dispatch("onPreSolve", c));
@@ -248,7 +312,7 @@ export class PhysicsWorld implements FrameSystem {
     } finally {
       this.depth--;
     }
-    if (!this._world.isLocked()) this.flush();
+    if (!this.world?.isLocked()) this.flush();
   }
 
   private send(hook: ContactHook, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
@@ -279,7 +343,7 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Runs the changes that waited, including any they ask for in turn. */
   private flush(): void {
-    if (this.depth > 0 || this._world.isLocked()) return;
+    if (this.depth > 0 || !this.world || this.world.isLocked()) return;
     while (this.pending.length > 0) {
       const fn = this.pending.shift()!;
       this.depth++;
@@ -295,7 +359,8 @@ export class PhysicsWorld implements FrameSystem {
 
   private refilter(): void {
     this.filterVersion = collisionMatrix.version;
-    for (let b = this._world.getBodyList(); b; b = b.getNext()) {
+    if (!this.world) return;
+    for (let b = this.world.getBodyList(); b; b = b.getNext()) {
       for (let f: Fixture | null = b.getFixtureList(); f; f = f.getNext()) {
         const c = f.getUserData() as PhysicsCollider | null;
         if (c) f.setFilterData({ groupIndex: 0, categoryBits: 1 << c.group, maskBits: collisionMatrix.mask(c.group) });

@@ -3,6 +3,7 @@ import { Component } from "../core/Component";
 import { Vec2, type XY } from "../core/math";
 import { PTM_RATIO, physicsWorld } from "./PhysicsWorld";
 import { PhysicsCollider } from "./PhysicsCollider";
+import { loadPhysics } from "./planckModule";
 
 export type RigidBodyType = "static" | "kinematic" | "dynamic";
 
@@ -41,6 +42,8 @@ function wrapDegrees(d: number): number {
  * takes it out of the world at the end of the frame.
  */
 export class RigidBody extends Component {
+  static override requires = loadPhysics;
+
   nodeSync: NodeSyncMode = "teleport";
 
   private _type: RigidBodyType = "dynamic";
@@ -259,7 +262,7 @@ export class RigidBody extends Component {
 
   private leaveWorld(): void {
     const b = this.body;
-    if (b) physicsWorld._world.destroyBody(b);
+    if (b) physicsWorld._destroyBody(b);
     this._body = null;
   }
 

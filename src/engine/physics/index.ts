@@ -7,3 +7,4 @@ export {
   PhysicsPolygonCollider,
   PhysicsChainCollider,
 } from "./PhysicsCollider";
+export { loadPhysics } from "./planckModule";

@@ -164,6 +164,44 @@ describe("resources.load", () => {
     );
   });
 
+  it("delivers a prefab only once what its components and the prefabs it refers to need has settled", async () => {
+    const needs: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+    class Needy extends Component {
+      static override requires = () => new Promise<void>((resolve, reject) => needs.push({ resolve, reject }));
+    }
+    mountPrefab("test/needyInner", definePrefab("inner", node("inner", { components: [comp(Needy)] })));
+    const path = "test/needyOuter";
+    mountPrefab(
+      path,
+      definePrefab(
+        "outer",
+        node("outer", { components: [comp(Needy), comp(Spawner, { particle: prefabRef("test/needyInner") })] }),
+      ),
+    );
+
+    const first = loadAndWatch(path, Prefab);
+    await frames(3);
+    expect([first, needs.length, resources.loadedPrefab(path)]).toEqual([[], 1, null]);
+    needs[0]!.reject(new Error("chunk fetch failed"));
+    await frames(1);
+    expect(first.map((g) => [g.err?.message, g.asset])).toEqual([[`prefab "${path}": chunk fetch failed`, null]]);
+    expect(resources.loadedPrefab("test/needyInner")).toBeNull();
+
+    // A prefetch asks again at once; the load after it shares that and is delivered when it settles.
+    resources.prefetch(path);
+    await flush();
+    expect(needs.length).toBe(2);
+    const second = loadAndWatch(path, Prefab);
+    await frames(2);
+    expect(second).toEqual([]);
+    needs[1]!.resolve();
+    await frames(1);
+    expect(second[0]!.asset).toBeInstanceOf(Prefab);
+    expect(instantiate(second[0]!.asset!).getComponent(Spawner)!.particle).toBe(
+      resources.loadedPrefab("test/needyInner"),
+    );
+  });
+
   it("resolves pictures by icon name, shared by identity", async () => {
     const a = await resources.loadAsync("cat", SpriteFrame);
     const b = await resources.loadAsync("cat", SpriteFrame);

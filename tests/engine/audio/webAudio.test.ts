@@ -2,10 +2,10 @@
 // pause and resume positions, ends, the single music track, unlocking and hidden pages.
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { SoundParams } from "../../../src/engine/assets/SoundParams";
 import { WebAudioEngine, type AudioHost } from "../../../src/engine/audio/web/WebAudioEngine";
-import { MAX_SOUND_SECONDS, synthesize } from "../../../src/engine/audio/web/synth";
+import { MAX_SOUND_SECONDS, loadSynthesizer, type Synthesizer } from "../../../src/engine/audio/web/synth";
 import { expectEngineError } from "../../support/expectErrors";
 
 const AUDIO_DIR = join(process.cwd(), "src", "resources", "audio");
@@ -89,6 +89,12 @@ function setup(load: (path: string) => Promise<unknown> = async (p) => soundFile
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+// The synthesizer's chunk is in before the players below wait on their first sounds.
+let synth: Synthesizer;
+beforeAll(async () => {
+  synth = await loadSynthesizer();
+});
+
 describe("sound set", () => {
   // Seconds each kind of sound may last: short for feedback, long for the win fanfares.
   const lengths: Record<string, [number, number]> = {
@@ -116,7 +122,7 @@ describe("sound set", () => {
   });
 
   it.each(Object.entries(lengths))("%s is audible, unclipped and %j s long", (name, [min, max]) => {
-    const { data, sampleRate } = synthesize(name, soundFile(name));
+    const { data, sampleRate } = synth.synthesize(name, soundFile(name));
     const seconds = data.length / sampleRate;
     let peak = 0;
     let atFullScale = 0;
@@ -137,7 +143,7 @@ describe("sound set", () => {
     [{ sample_rate: 48000 }, "sample_rate"],
     [{ p_env_sustain: 20 }, `over ${MAX_SOUND_SECONDS} s`],
   ])("refuses a bad parameter file %j", (data, message) => {
-    expect(() => synthesize("audio/bad", data)).toThrow(message);
+    expect(() => synth.synthesize("audio/bad", data)).toThrow(message);
   });
 });
 

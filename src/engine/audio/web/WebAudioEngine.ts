@@ -4,7 +4,7 @@ import { SoundParams } from "../../assets/SoundParams";
 import { resources } from "../../assets/Resources";
 import { reportError } from "../../core/log";
 import { clipPath, type AudioClip, type AudioEngine, type SoundState } from "../AudioEngine";
-import { synthesize, type Samples } from "./synth";
+import { loadSynthesizer, type Samples } from "./synth";
 
 /** The slice of the page this player listens to (the window and document by default). */
 export interface AudioHost {
@@ -255,8 +255,9 @@ export class WebAudioEngine implements AudioEngine {
     if (!buffer) {
       let samples = this.samples.get(path);
       if (!samples) {
-        const data = typeof clip === "string" ? this.loadParams(path) : Promise.resolve(clip.data);
-        samples = data.then((d) => synthesize(path, d));
+        const data = typeof clip === "string" ? this.loadParams(path) : clip.data;
+        // The parameters and the synthesizer are fetched side by side, not one after the other.
+        samples = Promise.all([data, loadSynthesizer()]).then(([d, synth]) => synth.synthesize(path, d));
         this.samples.set(path, samples);
       }
       buffer = samples.then((s) => {

@@ -1,5 +1,7 @@
 // Turns a sound parameter file (src/resources/audio/*.json) into samples with jsfxr.
-import { jsfxr } from "jsfxr";
+// jsfxr (about 22 KB) comes in a chunk of its own with the first sound played, fetched
+// beside that sound's parameter file; nothing before the menu plays a sound.
+import type { jsfxr as Jsfxr } from "jsfxr";
 
 export interface Samples {
   /** Mono samples, -1..1. */
@@ -12,11 +14,34 @@ export interface Samples {
 export const MAX_SOUND_SECONDS = 10;
 const RATES = new Set([44100, 22050, 11025, 5512]);
 
+/** The synthesizer, once its chunk is in. */
+export interface Synthesizer {
+  /**
+   * The samples of a parameter file; throws an Error naming the path and the bad field.
+   * Noise waves differ a little from call to call.
+   */
+  synthesize(path: string, data: unknown): Samples;
+}
+
+let loading: Promise<Synthesizer> | null = null;
+
+/** Fetches the synthesizer once; after a failed fetch the next call tries again. */
+export function loadSynthesizer(): Promise<Synthesizer> {
+  loading ??= import("jsfxr").then(
+    ({ jsfxr }) => ({ synthesize: (path, data) => synthesize(jsfxr, path, data) }),
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
+
 /**
  * Checks a parameter file's fields (every field is optional and takes the synthesizer's default);
  * throws an Error naming the path and the bad field.
  */
-export function checkSoundParams(path: string, data: unknown): Record<string, unknown> {
+function checkSoundParams(jsfxr: typeof Jsfxr, path: string, data: unknown): Record<string, unknown> {
   if (typeof data !== "object" || data === null || Array.isArray(data)) {
     throw new Error(`sound "${path}": the parameter file is not an object`);
   }
@@ -45,9 +70,8 @@ export function checkSoundParams(path: string, data: unknown): Record<string, un
   return out;
 }
 
-/** Synthesizes the samples of a parameter file. Noise waves differ a little from call to call. */
-export function synthesize(path: string, data: unknown): Samples {
-  const params = new jsfxr.Params().fromJSON(checkSoundParams(path, data));
+function synthesize(jsfxr: typeof Jsfxr, path: string, data: unknown): Samples {
+  const params = new jsfxr.Params().fromJSON(checkSoundParams(jsfxr, path, data));
   const effect = new jsfxr.SoundEffect(params);
   const raw = effect.getRawBuffer().normalized;
   const out = new Float32Array(raw.length);
