@@ -1,6 +1,6 @@
 // Picture textures by name, loaded lazily from "pictures/<name>.svg" and cached.
 // A picture that fails to load draws a visible placeholder and is logged once.
-import { Assets, Graphics as PixiGraphics, Texture, type Renderer } from "pixi.js";
+import { Graphics as PixiGraphics, ImageSource, Texture, type Renderer } from "pixi.js";
 
 /** Pixels per icon unit when an SVG is rasterised (icons are 32 units: 256 px). */
 const SVG_RESOLUTION = 8;
@@ -43,11 +43,10 @@ function requestQueued(): void {
   const names = queued;
   queued = [];
   for (const name of names) {
-    Assets.load<Texture>({ src: pictureUrl(name), data: { resolution: SVG_RESOLUTION }, parser: "svg" })
+    loadSvgTexture(pictureUrl(name))
       .then((tex) => {
         pending.delete(name);
-        if (tex && tex instanceof Texture) textures.set(name, tex);
-        else throw new Error("not a texture");
+        textures.set(name, tex);
       })
       .catch((err: unknown) => {
         pending.delete(name);
@@ -55,6 +54,33 @@ function requestQueued(): void {
         console.warn(`picture "${name}" is missing; drawing a placeholder`, err instanceof Error ? err.message : err);
       });
   }
+}
+
+/**
+ * An SVG drawn into a canvas at SVG_RESOLUTION pixels per unit, as one texture. Our own few
+ * lines rather than pixi's asset loader, which brings its whole set of parsers (bitmap fonts,
+ * video, web fonts, …) into the start-up script for this one use.
+ */
+async function loadSvgTexture(url: string): Promise<Texture> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  const image = new Image();
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await res.text())}`;
+  await image.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.ceil(image.width * SVG_RESOLUTION);
+  canvas.height = Math.ceil(image.height * SVG_RESOLUTION);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error(`${url}: no 2D canvas to draw it into`);
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = "high";
+  ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const source = new ImageSource({
+    resource: canvas,
+    alphaMode: "premultiply-alpha-on-upload",
+    resolution: SVG_RESOLUTION,
+  });
+  return new Texture({ source });
 }
 
 /** True once the picture's texture is in. */
