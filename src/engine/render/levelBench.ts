@@ -44,7 +44,8 @@ export interface LevelBenchResult {
     runnersUp: Array<{ level: string; msPerFrame: number }>;
   };
   heap: {
-    gc: boolean;
+    /** False when the page was opened without the runner's heap reader: no heap figures then. */
+    measured: boolean;
     loads: number;
     beforeBytes: number;
     afterBytes: number;
@@ -88,14 +89,12 @@ const CYCLE_FRAMES = 10;
 /** Empty-canvas frames before each heap reading (5 s): timers and tweens a removed level left end first. */
 const SETTLE_FRAMES = 300;
 
-/** Time given to the page's sweepers after each collection before the heap is read, ms. */
-const SWEEP_MS = 100;
-/** Collections per heap reading at most, and how close two readings must be to stand. */
-const HEAP_ROUNDS = 6;
-const HEAP_AGREE_BYTES = 64 * 1024;
-
-type GcWindow = Window & { gc?: () => void };
-type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
+/**
+ * The heap reader the bench runner exposes to the page: it collects from outside the page until
+ * the heap settles and answers the bytes in use. `label` names the reading ("empty", "level",
+ * "before", "loads 50", "after") so a runner can also take a snapshot there.
+ */
+type HeapWindow = Window & { __benchHeap?: (label: string) => Promise<number> };
 
 export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult> {
   const paths = resources.list("Prefab/Level/");
@@ -264,19 +263,19 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     marks.push(performance.now());
 
     // ---- 3. the heap after 200 level loads in a row ------------------------------------------
-    const gc = typeof (window as GcWindow).gc === "function";
+    const measured = typeof (window as HeapWindow).__benchHeap === "function";
     // One level's own size: heap with it shown minus the empty canvas, both after GC. This pass
     // also shows every level once more, so caches that fill once per session are full before "before".
     const sizes: Array<{ path: string; bytes: number }> = [];
     const shown = [...prefabs.keys()];
     for (const path of shown) {
-      const empty = await settledHeap(game, false);
+      const empty = await settledHeap(game, "empty", false);
       current = path;
       const node = tryInstantiate(prefabs.get(path)!, path, failed);
       if (!node) continue;
       canvas.addChild(node);
       await frames(game, CYCLE_FRAMES);
-      sizes.push({ path, bytes: (await settledHeap(game, false)) - empty });
+      sizes.push({ path, bytes: (await settledHeap(game, "level", false)) - empty });
       clear(canvas);
       await frames(game, 1, true);
       current = "";
@@ -284,7 +283,7 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     sizes.sort((a, b) => a.bytes - b.bytes);
     const biggest = sizes[sizes.length - 1];
 
-    const before = await settledHeap(game);
+    const before = await settledHeap(game, "before");
     const trend: Array<{ loads: number; bytes: number }> = [];
     for (let i = 0; i < LOADS && shown.length > 0; i++) {
       const path = shown[i % shown.length]!;
@@ -297,13 +296,13 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       if ((i + 1) % 50 === 0 && i + 1 < LOADS) {
         clear(canvas);
         await frames(game, 1, true);
-        trend.push({ loads: i + 1, bytes: await settledHeap(game) });
+        trend.push({ loads: i + 1, bytes: await settledHeap(game, `loads ${i + 1}`) });
       }
     }
     current = "";
     clear(canvas);
     await frames(game, 1, true);
-    const after = await settledHeap(game);
+    const after = await settledHeap(game, "after");
     trend.push({ loads: LOADS, bytes: after });
     const end = performance.now();
 
@@ -314,7 +313,7 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       show,
       frame,
       heap: {
-        gc,
+        measured,
         loads: LOADS,
         beforeBytes: before,
         afterBytes: after,
@@ -369,27 +368,16 @@ async function frames(game: BrowserGame, n: number, fast = false): Promise<void>
 }
 
 /**
- * The JS heap in use after a full collection (NaN without the page's `gc`); `settle` first
- * plays the empty canvas for a while.
+ * The JS heap in use after full collections, as the runner reads it (NaN without its reader);
+ * `settle` first plays the empty canvas for a while.
  */
-async function settledHeap(game: BrowserGame, settle = true): Promise<number> {
+async function settledHeap(game: BrowserGame, label: string, settle = true): Promise<number> {
   if (settle) await frames(game, SETTLE_FRAMES, true);
-  const gc = (window as GcWindow).gc;
-  const memory = (performance as MemoryPerformance).memory;
-  if (!gc || !memory) return NaN;
-  // Read right after a collection, the figure still holds the garbage the page's sweepers have
-  // not yet given back (megabytes after a run of levels, so the readings swung widely); a
-  // heap snapshot at that moment finds none of it reachable. So: collect, let the sweepers
-  // finish, read, until two readings agree.
-  let last = NaN;
-  for (let round = 0; round < HEAP_ROUNDS; round++) {
-    gc();
-    await pause(SWEEP_MS);
-    const now = memory.usedJSHeapSize;
-    if (Math.abs(now - last) <= HEAP_AGREE_BYTES) return now;
-    last = now;
-  }
-  return last;
+  const read = (window as HeapWindow).__benchHeap;
+  // Collected from inside the page (its own `gc()`), the heap still held what the sweepers had
+  // not given back, and the readings swung by tens of MB; from outside, the collector runs from
+  // a task of its own with nothing of the page on the stack, and the runner reads once it settles.
+  return read ? read(label) : NaN;
 }
 
 function quantile(sorted: number[], q: number): number {
@@ -413,10 +401,6 @@ function dedupe(list: LevelBenchResult["failed"]): LevelBenchResult["failed"] {
 /** A yield to the page's task queue, without waiting for the display. */
 function nextTask(): Promise<void> {
   return new Promise((res) => setTimeout(res, 0));
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((res) => setTimeout(res, ms));
 }
 
 function nextFrame(): Promise<void> {
