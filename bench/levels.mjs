@@ -76,7 +76,9 @@ export async function levelFigures(executablePath, url, viewport, args, onReadin
       console.log("heap after level loads: the page found no heap reader; not measured");
       return;
     }
-    console.log(`heap after ${h.loads} level loads in a row (collected from outside the page until settled, empty canvas, 5 s of frames first):`);
+    console.log(
+      `heap after ${h.loads} level loads in a row (collected from outside the page until settled, empty canvas, 5 s of frames first):`,
+    );
     console.log(`  before       ${mb(h.beforeBytes)}`);
     console.log(`  after        ${mb(h.afterBytes)}`);
     console.log(`  trend        ${h.trend.map((t) => `${t.loads}: ${mb(t.bytes)}`).join(", ")}`);
@@ -90,4 +92,3 @@ export async function levelFigures(executablePath, url, viewport, args, onReadin
     await browser.close().catch(() => {});
   }
 }
-

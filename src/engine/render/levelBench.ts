@@ -9,6 +9,7 @@ import { resources } from "../assets/Resources";
 import { instantiate } from "../assets/instantiate";
 import { collisionManager } from "../collision/CollisionManager";
 import { physicsWorld } from "../physics/PhysicsWorld";
+import { CanvasTextMetrics, cleanHash, type Renderer } from "pixi.js";
 import type { BrowserGame } from "./browser";
 import { picturesSettled } from "./pictures";
 
@@ -84,6 +85,8 @@ const WARM = 10;
 const RECHECK = 5;
 const RECHECK_ROUNDS = 3;
 const LOADS = 200;
+/** Loads between two readings of the trend. */
+const TREND_EVERY = 50;
 /** Frames each level plays in the load cycle: starts, first schedules and tweens get to run. */
 const CYCLE_FRAMES = 10;
 /** Empty-canvas frames before each heap reading (5 s): timers and tweens a removed level left end first. */
@@ -121,16 +124,16 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
   try {
     // ---- 1. each level from its loaded chunk to its first drawn frame -----------------------
     // Warm the engine's own code on one level first, so the first level measured does not pay for it.
-    const warm = await loadPrefab(paths[0] ?? "", failed);
-    if (warm) {
-      const n = tryInstantiate(warm, paths[0]!, failed);
-      if (n) {
-        canvas.addChild(n);
-        await frames(game, 3);
-        clear(canvas);
-        await frames(game, 1);
-      }
-    }
+    const warmUp = async (path: string): Promise<void> => {
+      const prefab = await loadPrefab(path, failed);
+      const n = prefab && tryInstantiate(prefab, path, failed);
+      if (!n) return;
+      canvas.addChild(n);
+      await frames(game, 3);
+      clear(canvas);
+      await frames(game, 1);
+    };
+    await warmUp(paths[0] ?? "");
     failed.length = 0;
 
     // Marks where each frame's render phase starts, to split frames into script and drawing.
@@ -141,23 +144,23 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     engine.addSystem("render", game.adapter);
 
     const shows: Array<{ path: string; ms: number } & ShowParts> = [];
-    for (const path of paths) {
+    // Each level lives in a helper's frame: a suspended async function keeps its locals, so a
+    // level held there would stay reachable through every later heap reading.
+    const showOnce = async (path: string): Promise<void> => {
       current = path;
       const prefab = await loadPrefab(path, failed);
-      if (!prefab) continue;
+      if (!prefab) return;
       prefabs.set(path, prefab);
       // The chunk is in; the previous level is gone and its removal flushed.
       await nextFrame();
       engine.tick(DT);
       const t0 = performance.now();
-      let node: Node;
       try {
-        node = instantiate(prefab);
-        canvas.addChild(node);
+        canvas.addChild(instantiate(prefab));
       } catch (e) {
         failed.push({ path, error: message(e) });
         prefabs.delete(path);
-        continue;
+        return;
       }
       const t1 = performance.now();
       renderStart = t1;
@@ -174,7 +177,8 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       // Let its pictures arrive so later levels find the shared ones loaded, as in a session.
       for (let i = 0; i < 120 && !picturesSettled(); i++) await frames(game, 1);
       clear(canvas);
-    }
+    };
+    for (const path of paths) await showOnce(path);
     current = "";
     const showMs = shows.map((s) => s.ms).sort((a, b) => a - b);
     const slowest = shows.reduce((a, b) => (b.ms > a.ms ? b : a), { path: "", ms: -Infinity });
@@ -264,45 +268,56 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
 
     // ---- 3. the heap after 200 level loads in a row ------------------------------------------
     const measured = typeof (window as HeapWindow).__benchHeap === "function";
-    // One level's own size: heap with it shown minus the empty canvas, both after GC. This pass
+    const read = (label: string, settle = true) => settledHeap(game, label, settle);
+    // As above, every level lives in a helper's frame, never in this one.
+    const withLevel = async (path: string): Promise<number | null> => {
+      current = path;
+      const node = tryInstantiate(prefabs.get(path)!, path, failed);
+      if (!node) return null;
+      canvas.addChild(node);
+      await frames(game, CYCLE_FRAMES);
+      const bytes = await read("level", false);
+      clear(canvas);
+      await frames(game, 1, true);
+      current = "";
+      return bytes;
+    };
+    /** Loads `count` levels in a row from load `from` on, then empties the canvas. */
+    const loadRun = async (from: number, count: number): Promise<void> => {
+      for (let i = from; i < from + count; i++) {
+        const path = shown[i % shown.length]!;
+        current = path;
+        // As the level host does: the previous level destroyed and the next added in one step.
+        const node = tryInstantiate(prefabs.get(path)!, path, failed);
+        canvas.destroyAllChildren();
+        if (node) canvas.addChild(node);
+        await frames(game, CYCLE_FRAMES);
+      }
+      current = "";
+      clear(canvas);
+      await frames(game, 1, true);
+    };
+
+    // One level's own size: heap with it shown minus the empty canvas, both read alike. This pass
     // also shows every level once more, so caches that fill once per session are full before "before".
     const sizes: Array<{ path: string; bytes: number }> = [];
     const shown = [...prefabs.keys()];
     for (const path of shown) {
-      const empty = await settledHeap(game, "empty", false);
-      current = path;
-      const node = tryInstantiate(prefabs.get(path)!, path, failed);
-      if (!node) continue;
-      canvas.addChild(node);
-      await frames(game, CYCLE_FRAMES);
-      sizes.push({ path, bytes: (await settledHeap(game, "level", false)) - empty });
-      clear(canvas);
-      await frames(game, 1, true);
-      current = "";
+      const empty = await read("empty", false);
+      const bytes = await withLevel(path);
+      if (bytes !== null) sizes.push({ path, bytes: bytes - empty });
     }
     sizes.sort((a, b) => a.bytes - b.bytes);
     const biggest = sizes[sizes.length - 1];
 
-    const before = await settledHeap(game, "before");
+    const before = await read("before");
     const trend: Array<{ loads: number; bytes: number }> = [];
-    for (let i = 0; i < LOADS && shown.length > 0; i++) {
-      const path = shown[i % shown.length]!;
-      current = path;
-      // As the level host does: the previous level destroyed and the next added in one step.
-      const node = tryInstantiate(prefabs.get(path)!, path, failed);
-      canvas.destroyAllChildren();
-      if (node) canvas.addChild(node);
-      await frames(game, CYCLE_FRAMES);
-      if ((i + 1) % 50 === 0 && i + 1 < LOADS) {
-        clear(canvas);
-        await frames(game, 1, true);
-        trend.push({ loads: i + 1, bytes: await settledHeap(game, `loads ${i + 1}`) });
-      }
+    for (let done = 0; done < LOADS && shown.length > 0; done += TREND_EVERY) {
+      const count = Math.min(TREND_EVERY, LOADS - done);
+      await loadRun(done, count);
+      if (done + count < LOADS) trend.push({ loads: done + count, bytes: await read(`loads ${done + count}`) });
     }
-    current = "";
-    clear(canvas);
-    await frames(game, 1, true);
-    const after = await settledHeap(game, "after");
+    const after = await read("after");
     trend.push({ loads: LOADS, bytes: after });
     const end = performance.now();
 
@@ -373,11 +388,35 @@ async function frames(game: BrowserGame, n: number, fast = false): Promise<void>
  */
 async function settledHeap(game: BrowserGame, label: string, settle = true): Promise<number> {
   if (settle) await frames(game, SETTLE_FRAMES, true);
+  dropBoundedTables(game.renderer);
   const read = (window as HeapWindow).__benchHeap;
   // Collected from inside the page (its own `gc()`), the heap still held what the sweepers had
   // not given back, and the readings swung by tens of MB; from outside, the collector runs from
   // a task of its own with nothing of the page on the stack, and the runner reads once it settles.
   return read ? read(label) : NaN;
+}
+
+/**
+ * What a reading leaves out, the same at every reading: pixi's tables that a long session fills
+ * up to a fixed bound and no further, emptied as pixi itself empties them at that bound.
+ * - Text measurements: a cache of the last 1,000 texts measured, keyed by each label's own style,
+ *   so it fills with the texts of labels long gone (about 0.5 KB each) and then stops.
+ * - Tables of GPU-side resources keyed by id (drawings, their contexts, buffers, textures, text
+ *   textures, render targets): a resource gone leaves an empty slot, and pixi rebuilds a table
+ *   without them once 10,000 have gathered, or every 30 s.
+ * Everything else counts: the game's own caches (loaded prefab modules, pictures and their
+ * textures, text widths, compiled GPU programs) are full before "before", as they are early in
+ * a session, so a long session sees growth only where something is really kept.
+ */
+function dropBoundedTables(renderer: Renderer): void {
+  (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
+  const gc = renderer.gc as unknown as {
+    _managedResourceHashes?: Array<{ context: Record<string, Record<string, unknown>>; hash: string }>;
+    _managedCollections?: Array<{ context: Record<string, Record<string, unknown>>; collection: string; type: string }>;
+  };
+  for (const { context, hash } of gc._managedResourceHashes ?? []) context[hash] = cleanHash(context[hash]!);
+  for (const { context, collection, type } of gc._managedCollections ?? [])
+    if (type === "hash") context[collection] = cleanHash(context[collection]!);
 }
 
 function quantile(sorted: number[], q: number): number {
