@@ -77,7 +77,7 @@ export async function levelFigures(executablePath, url, viewport, args, onReadin
       return;
     }
     console.log(
-      `heap after ${h.loads} level loads in a row (collected from outside the page until settled, empty canvas, 5 s of frames first):`,
+      `heap after ${h.loads} level loads in a row (collected from outside the page until settled, empty canvas, 5 s of frames first; pixi's bounded tables left out):`,
     );
     console.log(`  before       ${mb(h.beforeBytes)}`);
     console.log(`  after        ${mb(h.afterBytes)}`);

@@ -51,7 +51,7 @@ export interface LevelBenchResult {
     beforeBytes: number;
     afterBytes: number;
     growthBytes: number;
-    /** Heap a shown level holds (with it minus without, after GC), median over every level. */
+    /** Heap a shown level holds (with it minus without, each read as the others), median over every level. */
     oneLevelMedianBytes: number;
     oneLevelMaxBytes: number;
     oneLevelMax: string;
@@ -400,13 +400,14 @@ async function settledHeap(game: BrowserGame, label: string, settle = true): Pro
  * What a reading leaves out, the same at every reading: pixi's tables that a long session fills
  * up to a fixed bound and no further, emptied as pixi itself empties them at that bound.
  * - Text measurements: a cache of the last 1,000 texts measured, keyed by each label's own style,
- *   so it fills with the texts of labels long gone (about 0.5 KB each) and then stops.
- * - Tables of GPU-side resources keyed by id (drawings, their contexts, buffers, textures, text
- *   textures, render targets): a resource gone leaves an empty slot, and pixi rebuilds a table
- *   without them once 10,000 have gathered, or every 30 s.
+ *   so it fills with the texts of labels long gone and stops at about 450 KB.
+ * - Tables of GPU-side resources keyed by id (drawings, their contexts, buffers, geometries, text
+ *   textures, render targets): a resource gone leaves an empty slot (about 30 bytes), and pixi
+ *   rebuilds each such table without them, some every 30 s, the others once 10,000 have gathered.
  * Everything else counts: the game's own caches (loaded prefab modules, pictures and their
  * textures, text widths, compiled GPU programs) are full before "before", as they are early in
- * a session, so a long session sees growth only where something is really kept.
+ * a session, so a long session sees growth only where something is really kept; the script
+ * engine's optimised code counts too (some tens of KB, as more functions warm up).
  */
 function dropBoundedTables(renderer: Renderer): void {
   (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
