@@ -10,7 +10,7 @@ const HEAP_AGREE_BYTES = 16 * 1024;
  * The page's JS heap in use once it has settled: a full collection from the DevTools protocol
  * (the page waiting, nothing of it on the stack), read, again until two readings agree.
  */
-export async function settledHeap(cdp) {
+async function settledHeap(cdp) {
   let last = NaN;
   for (let round = 0; round < HEAP_ROUNDS; round++) {
     await cdp.send("HeapProfiler.collectGarbage");

@@ -8,22 +8,12 @@ import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/browser-deps.mjs";
 import { serve } from "../scripts/serve.mjs";
 import { bootFigures } from "./boot.mjs";
+import { ARGS } from "./chromium.mjs";
 import { levelFigures } from "./levels.mjs";
 
 const root = process.cwd();
 // A build of its own, so a bench never pulls dist/ from under the browser tests (or they from under it).
 const dist = join(root, ".cache", "bench-dist");
-// The same flags as the browser tests: WebGL through SwiftShader, no network.
-const ARGS = [
-  "--use-angle=swiftshader",
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--mute-audio",
-];
 
 function initialJsGzip() {
   const html = readFileSync(join(dist, "index.html"), "utf8");

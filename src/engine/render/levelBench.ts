@@ -390,9 +390,9 @@ async function settledHeap(game: BrowserGame, label: string, settle = true): Pro
   if (settle) await frames(game, SETTLE_FRAMES, true);
   dropBoundedTables(game.renderer);
   const read = (window as HeapWindow).__benchHeap;
-  // Collected from inside the page (its own `gc()`), the heap still held what the sweepers had
-  // not given back, and the readings swung by tens of MB; from outside, the collector runs from
-  // a task of its own with nothing of the page on the stack, and the runner reads once it settles.
+  // Collected from inside the page (its own `gc()`), readings after a run of loads swung by tens
+  // of MB that a heap snapshot found nowhere reachable; collected from the DevTools protocol, as
+  // a task of its own and again until nothing more goes, they agree with a snapshot's.
   return read ? read(label) : NaN;
 }
 
