@@ -72,6 +72,7 @@ async function main() {
       const [b, a] = [before.rows.get(key) ?? zero, after.rows.get(key) ?? zero];
       return { key, bytes: a.bytes - b.bytes, count: a.count - b.count };
     })
+    .filter((d) => d.bytes !== 0)
     .sort((x, y) => Math.abs(y.bytes) - Math.abs(x.bytes))
     .slice(0, ROWS);
   console.log("  bytes    objects  kind");
