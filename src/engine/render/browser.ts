@@ -25,6 +25,7 @@ import { resources } from "../assets/Resources";
 import { PixiRenderer } from "./PixiRenderer";
 import { loadPicture } from "./pictures";
 import { warmPrograms } from "./warmPrograms";
+import { tidyTextTextures } from "./textTextureTable";
 
 export interface BrowserGame {
   renderer: Renderer;
@@ -83,6 +84,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
       background: opts.background ?? 0xfdf6e3,
     });
   });
+  tidyTextTextures(renderer);
   const canvas = renderer.canvas as HTMLCanvasElement;
   host.appendChild(canvas);
   const stage = new Container();

@@ -9,6 +9,7 @@ import { resources } from "../assets/Resources";
 import { instantiate } from "../assets/instantiate";
 import { collisionManager } from "../collision/CollisionManager";
 import { physicsWorld } from "../physics/PhysicsWorld";
+import { CanvasTextMetrics, cleanHash, type Renderer } from "pixi.js";
 import type { BrowserGame } from "./browser";
 import { picturesSettled } from "./pictures";
 
@@ -44,12 +45,13 @@ export interface LevelBenchResult {
     runnersUp: Array<{ level: string; msPerFrame: number }>;
   };
   heap: {
-    gc: boolean;
+    /** False when the page was opened without the runner's heap reader: no heap figures then. */
+    measured: boolean;
     loads: number;
     beforeBytes: number;
     afterBytes: number;
     growthBytes: number;
-    /** Heap a shown level holds (with it minus without, after GC), median over every level. */
+    /** Heap a shown level holds (with it minus without, each read as the others), median over every level. */
     oneLevelMedianBytes: number;
     oneLevelMaxBytes: number;
     oneLevelMax: string;
@@ -83,19 +85,19 @@ const WARM = 10;
 const RECHECK = 5;
 const RECHECK_ROUNDS = 3;
 const LOADS = 200;
+/** Loads between two readings of the trend. */
+const TREND_EVERY = 50;
 /** Frames each level plays in the load cycle: starts, first schedules and tweens get to run. */
 const CYCLE_FRAMES = 10;
 /** Empty-canvas frames before each heap reading (5 s): timers and tweens a removed level left end first. */
 const SETTLE_FRAMES = 300;
 
-/** Time given to the page's sweepers after each collection before the heap is read, ms. */
-const SWEEP_MS = 100;
-/** Collections per heap reading at most, and how close two readings must be to stand. */
-const HEAP_ROUNDS = 6;
-const HEAP_AGREE_BYTES = 64 * 1024;
-
-type GcWindow = Window & { gc?: () => void };
-type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
+/**
+ * The heap reader the bench runner exposes to the page: it collects from outside the page until
+ * the heap settles and answers the bytes in use. `label` names the reading ("empty", "level",
+ * "before", "loads 50", "after") so a runner can also take a snapshot there.
+ */
+type HeapWindow = Window & { __benchHeap?: (label: string) => Promise<number> };
 
 export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult> {
   const paths = resources.list("Prefab/Level/");
@@ -122,16 +124,16 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
   try {
     // ---- 1. each level from its loaded chunk to its first drawn frame -----------------------
     // Warm the engine's own code on one level first, so the first level measured does not pay for it.
-    const warm = await loadPrefab(paths[0] ?? "", failed);
-    if (warm) {
-      const n = tryInstantiate(warm, paths[0]!, failed);
-      if (n) {
-        canvas.addChild(n);
-        await frames(game, 3);
-        clear(canvas);
-        await frames(game, 1);
-      }
-    }
+    const warmUp = async (path: string): Promise<void> => {
+      const prefab = await loadPrefab(path, failed);
+      const n = prefab && tryInstantiate(prefab, path, failed);
+      if (!n) return;
+      canvas.addChild(n);
+      await frames(game, 3);
+      clear(canvas);
+      await frames(game, 1);
+    };
+    await warmUp(paths[0] ?? "");
     failed.length = 0;
 
     // Marks where each frame's render phase starts, to split frames into script and drawing.
@@ -142,23 +144,23 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     engine.addSystem("render", game.adapter);
 
     const shows: Array<{ path: string; ms: number } & ShowParts> = [];
-    for (const path of paths) {
+    // Each level lives in a helper's frame: a suspended async function keeps its locals, so a
+    // level held there would stay reachable through every later heap reading.
+    const showOnce = async (path: string): Promise<void> => {
       current = path;
       const prefab = await loadPrefab(path, failed);
-      if (!prefab) continue;
+      if (!prefab) return;
       prefabs.set(path, prefab);
       // The chunk is in; the previous level is gone and its removal flushed.
       await nextFrame();
       engine.tick(DT);
       const t0 = performance.now();
-      let node: Node;
       try {
-        node = instantiate(prefab);
-        canvas.addChild(node);
+        canvas.addChild(instantiate(prefab));
       } catch (e) {
         failed.push({ path, error: message(e) });
         prefabs.delete(path);
-        continue;
+        return;
       }
       const t1 = performance.now();
       renderStart = t1;
@@ -175,7 +177,8 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       // Let its pictures arrive so later levels find the shared ones loaded, as in a session.
       for (let i = 0; i < 120 && !picturesSettled(); i++) await frames(game, 1);
       clear(canvas);
-    }
+    };
+    for (const path of paths) await showOnce(path);
     current = "";
     const showMs = shows.map((s) => s.ms).sort((a, b) => a - b);
     const slowest = shows.reduce((a, b) => (b.ms > a.ms ? b : a), { path: "", ms: -Infinity });
@@ -264,46 +267,57 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
     marks.push(performance.now());
 
     // ---- 3. the heap after 200 level loads in a row ------------------------------------------
-    const gc = typeof (window as GcWindow).gc === "function";
-    // One level's own size: heap with it shown minus the empty canvas, both after GC. This pass
+    const measured = typeof (window as HeapWindow).__benchHeap === "function";
+    const read = (label: string, settle = true) => settledHeap(game, label, settle);
+    // As above, every level lives in a helper's frame, never in this one.
+    const withLevel = async (path: string): Promise<number | null> => {
+      current = path;
+      const node = tryInstantiate(prefabs.get(path)!, path, failed);
+      if (!node) return null;
+      canvas.addChild(node);
+      await frames(game, CYCLE_FRAMES);
+      const bytes = await read("level", false);
+      clear(canvas);
+      await frames(game, 1, true);
+      current = "";
+      return bytes;
+    };
+    /** Loads `count` levels in a row from load `from` on, then empties the canvas. */
+    const loadRun = async (from: number, count: number): Promise<void> => {
+      for (let i = from; i < from + count; i++) {
+        const path = shown[i % shown.length]!;
+        current = path;
+        // As the level host does: the previous level destroyed and the next added in one step.
+        const node = tryInstantiate(prefabs.get(path)!, path, failed);
+        canvas.destroyAllChildren();
+        if (node) canvas.addChild(node);
+        await frames(game, CYCLE_FRAMES);
+      }
+      current = "";
+      clear(canvas);
+      await frames(game, 1, true);
+    };
+
+    // One level's own size: heap with it shown minus the empty canvas, both read alike. This pass
     // also shows every level once more, so caches that fill once per session are full before "before".
     const sizes: Array<{ path: string; bytes: number }> = [];
     const shown = [...prefabs.keys()];
     for (const path of shown) {
-      const empty = await settledHeap(game, false);
-      current = path;
-      const node = tryInstantiate(prefabs.get(path)!, path, failed);
-      if (!node) continue;
-      canvas.addChild(node);
-      await frames(game, CYCLE_FRAMES);
-      sizes.push({ path, bytes: (await settledHeap(game, false)) - empty });
-      clear(canvas);
-      await frames(game, 1, true);
-      current = "";
+      const empty = await read("empty", false);
+      const bytes = await withLevel(path);
+      if (bytes !== null) sizes.push({ path, bytes: bytes - empty });
     }
     sizes.sort((a, b) => a.bytes - b.bytes);
     const biggest = sizes[sizes.length - 1];
 
-    const before = await settledHeap(game);
+    const before = await read("before");
     const trend: Array<{ loads: number; bytes: number }> = [];
-    for (let i = 0; i < LOADS && shown.length > 0; i++) {
-      const path = shown[i % shown.length]!;
-      current = path;
-      // As the level host does: the previous level destroyed and the next added in one step.
-      const node = tryInstantiate(prefabs.get(path)!, path, failed);
-      canvas.destroyAllChildren();
-      if (node) canvas.addChild(node);
-      await frames(game, CYCLE_FRAMES);
-      if ((i + 1) % 50 === 0 && i + 1 < LOADS) {
-        clear(canvas);
-        await frames(game, 1, true);
-        trend.push({ loads: i + 1, bytes: await settledHeap(game) });
-      }
+    for (let done = 0; done < LOADS && shown.length > 0; done += TREND_EVERY) {
+      const count = Math.min(TREND_EVERY, LOADS - done);
+      await loadRun(done, count);
+      if (done + count < LOADS) trend.push({ loads: done + count, bytes: await read(`loads ${done + count}`) });
     }
-    current = "";
-    clear(canvas);
-    await frames(game, 1, true);
-    const after = await settledHeap(game);
+    const after = await read("after");
     trend.push({ loads: LOADS, bytes: after });
     const end = performance.now();
 
@@ -314,7 +328,7 @@ export async function runLevelBench(game: BrowserGame): Promise<LevelBenchResult
       show,
       frame,
       heap: {
-        gc,
+        measured,
         loads: LOADS,
         beforeBytes: before,
         afterBytes: after,
@@ -369,27 +383,41 @@ async function frames(game: BrowserGame, n: number, fast = false): Promise<void>
 }
 
 /**
- * The JS heap in use after a full collection (NaN without the page's `gc`); `settle` first
- * plays the empty canvas for a while.
+ * The JS heap in use after full collections, as the runner reads it (NaN without its reader);
+ * `settle` first plays the empty canvas for a while.
  */
-async function settledHeap(game: BrowserGame, settle = true): Promise<number> {
+async function settledHeap(game: BrowserGame, label: string, settle = true): Promise<number> {
   if (settle) await frames(game, SETTLE_FRAMES, true);
-  const gc = (window as GcWindow).gc;
-  const memory = (performance as MemoryPerformance).memory;
-  if (!gc || !memory) return NaN;
-  // Read right after a collection, the figure still holds the garbage the page's sweepers have
-  // not yet given back (megabytes after a run of levels, so the readings swung widely); a
-  // heap snapshot at that moment finds none of it reachable. So: collect, let the sweepers
-  // finish, read, until two readings agree.
-  let last = NaN;
-  for (let round = 0; round < HEAP_ROUNDS; round++) {
-    gc();
-    await pause(SWEEP_MS);
-    const now = memory.usedJSHeapSize;
-    if (Math.abs(now - last) <= HEAP_AGREE_BYTES) return now;
-    last = now;
-  }
-  return last;
+  dropBoundedTables(game.renderer);
+  const read = (window as HeapWindow).__benchHeap;
+  // Collected from inside the page (its own `gc()`), readings after a run of loads swung by tens
+  // of MB that a heap snapshot found nowhere reachable; collected from the DevTools protocol, as
+  // a task of its own and again until nothing more goes, they agree with a snapshot's.
+  return read ? read(label) : NaN;
+}
+
+/**
+ * What a reading leaves out, the same at every reading: pixi's tables that a long session fills
+ * up to a fixed bound and no further, emptied as pixi itself empties them at that bound.
+ * - Text measurements: a cache of the last 1,000 texts measured, keyed by each label's own style,
+ *   so it fills with the texts of labels long gone and stops at about 450 KB.
+ * - Tables of GPU-side resources keyed by id (drawings, their contexts, buffers, geometries, text
+ *   textures, render targets): a resource gone leaves an empty slot (about 30 bytes), and pixi
+ *   rebuilds each such table without them, some every 30 s, the others once 10,000 have gathered.
+ * Everything else counts: the game's own caches (loaded prefab modules, pictures and their
+ * textures, text widths, compiled GPU programs) are full before "before", as they are early in
+ * a session, so a long session sees growth only where something is really kept; the script
+ * engine's optimised code counts too (some tens of KB, as more functions warm up).
+ */
+function dropBoundedTables(renderer: Renderer): void {
+  (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
+  const gc = renderer.gc as unknown as {
+    _managedResourceHashes?: Array<{ context: Record<string, Record<string, unknown>>; hash: string }>;
+    _managedCollections?: Array<{ context: Record<string, Record<string, unknown>>; collection: string; type: string }>;
+  };
+  for (const { context, hash } of gc._managedResourceHashes ?? []) context[hash] = cleanHash(context[hash]!);
+  for (const { context, collection, type } of gc._managedCollections ?? [])
+    if (type === "hash") context[collection] = cleanHash(context[collection]!);
 }
 
 function quantile(sorted: number[], q: number): number {
@@ -413,10 +441,6 @@ function dedupe(list: LevelBenchResult["failed"]): LevelBenchResult["failed"] {
 /** A yield to the page's task queue, without waiting for the display. */
 function nextTask(): Promise<void> {
   return new Promise((res) => setTimeout(res, 0));
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((res) => setTimeout(res, ms));
 }
 
 function nextFrame(): Promise<void> {
