@@ -20,6 +20,8 @@ const NO_CAMERAS: readonly Camera[] = [];
 export class NodeEntry {
   readonly box = new Container();
   drawer: Drawer | null = null;
+  /** The drawer's view is shown (as last set). */
+  drawerShown = true;
   /** Where the children's boxes go: `box`, or a masked holder. */
   holder: Container = this.box;
   mask: MaskView | null = null;
@@ -34,6 +36,10 @@ export class NodeEntry {
   readonly inner: Container[] = [];
   /** The entries of the children drawn last frame, in draw order. */
   readonly childEntries: NodeEntry[] = [];
+  /** What the box's and the holder's children were last laid out from. */
+  laidOrder: readonly Node[] | null = null;
+  laidDrawer: Drawer | null = null;
+  laidMask: MaskView | null = null;
 
   /** What draws the node, its mask and its cameras: looked up again when its component list changes. */
   drawn: Component | null = null;

@@ -114,35 +114,28 @@ export class PixiRenderer implements FrameSystem {
     if (e.drawn || e.drawer) this.syncDrawer(e);
     if (e.maskComponent || e.mask) this.syncMask(e);
 
-    // The box holds the drawing, then either the mask and its holder or the children's boxes.
-    const box = e.box;
-    const masked = e.holder !== box;
-    const kids = e.kids;
-    let n = 0;
-    if (e.drawer) kids[n++] = e.drawer.view;
-    if (masked) {
-      kids[n++] = e.mask!.sprite;
-      kids[n++] = e.holder;
-    }
-    const inner = masked ? e.inner : kids;
-    let m = masked ? 0 : n;
-    // The children's entries as last frame, in order: most frames the same, with no map look-up.
+    // The children's entries as last frame, in order: most frames the same, found without a map look-up.
+    // The same draw order, drawing and mask then mean the same boxes: pixi's lists are left alone.
     const known = e.childEntries;
-    let k = 0;
     const order = node.drawOrder;
+    let same = order === e.laidOrder && e.drawer === e.laidDrawer && e.mask === e.laidMask;
+    let k = 0;
     for (let i = 0; i < order.length; i++) {
       const c = order[i]!;
       if (!c.isValid) continue;
       let ce = known[k];
-      if (ce === undefined || ce.node !== c || ce.dropped) known[k] = ce = this.entryFor(c);
+      if (ce === undefined || ce.node !== c || ce.dropped) {
+        known[k] = ce = this.entryFor(c);
+        same = false;
+      }
       k++;
-      inner[m++] = this.sync(ce).box;
+      this.sync(ce);
     }
-    if (known.length !== k) known.length = k;
-    if (masked) {
-      setChildren(box, kids, n);
-      setChildren(e.holder, inner, m);
-    } else setChildren(box, kids, m);
+    if (known.length !== k) {
+      known.length = k;
+      same = false;
+    }
+    if (!same) lay(e, order);
     if (e.cameras.length)
       for (const cam of e.cameras) if (cam.enabledInHierarchy && cam.targetTexture) this.cameras.push(cam);
     return e;
@@ -169,9 +162,18 @@ export class PixiRenderer implements FrameSystem {
       e.drawer = null;
     }
     if (!comp) return;
-    e.drawer ??= makeDrawer(comp);
-    e.drawer.view.visible = comp.enabled;
-    if (comp.enabled) e.drawer.update(e.node, this);
+    if (!e.drawer) {
+      e.drawer = makeDrawer(comp);
+      e.drawerShown = true;
+    }
+    const on = comp.enabled;
+    if (on) e.drawer.update(e.node, this);
+    // The one place the view is shown or hidden: switched off, or nothing to show yet.
+    const show = on && e.drawer.shows !== false;
+    if (show !== e.drawerShown) {
+      e.drawer.view.visible = show;
+      e.drawerShown = show;
+    }
   }
 
   private syncMask(e: NodeEntry): void {
@@ -233,6 +235,29 @@ export class PixiRenderer implements FrameSystem {
     this.root.scale.set(saved.sx, saved.sy);
     this.root.position.set(saved.x, saved.y);
   }
+}
+
+/** The box holds the drawing, then either the mask and its holder or the children's boxes. */
+function lay(e: NodeEntry, order: readonly Node[]): void {
+  const box = e.box;
+  const masked = e.holder !== box;
+  const kids = e.kids;
+  let n = 0;
+  if (e.drawer) kids[n++] = e.drawer.view;
+  if (masked) {
+    kids[n++] = e.mask!.sprite;
+    kids[n++] = e.holder;
+  }
+  const inner = masked ? e.inner : kids;
+  let m = masked ? 0 : n;
+  for (const ce of e.childEntries) inner[m++] = ce.box;
+  if (masked) {
+    setChildren(box, kids, n);
+    setChildren(e.holder, inner, m);
+  } else setChildren(box, kids, m);
+  e.laidOrder = order;
+  e.laidDrawer = e.drawer;
+  e.laidMask = e.mask;
 }
 
 /** Makes `list`'s first `length` boxes the container's children, touching it only when they differ. */

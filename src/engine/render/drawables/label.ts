@@ -19,6 +19,10 @@ export class LabelDrawer implements Drawer {
     outline: -1,
   };
   private tint = -1;
+  private ax = NaN;
+  private ay = NaN;
+  private x = NaN;
+  private y = NaN;
 
   constructor(readonly source: Label) {
     this.view.scale.y = -1;
@@ -88,13 +92,23 @@ export class LabelDrawer implements Drawer {
     }
     const ax = l.horizontalAlign === "left" ? 0 : l.horizontalAlign === "right" ? 1 : 0.5;
     const ay = l.verticalAlign === "top" ? 0 : l.verticalAlign === "bottom" ? 1 : 0.5;
-    t.anchor.set(ax, ay);
+    if (ax !== this.ax || ay !== this.ay) {
+      t.anchor.set(ax, ay);
+      this.ax = ax;
+      this.ay = ay;
+    }
     // y up in the node: the top of the content box (its yMax) is its bottom edge plus its height.
     const w = n.width;
     const h = n.height;
     const xMin = -n.anchorX * w;
     const yMax = -n.anchorY * h + h;
-    t.position.set(xMin + w * ax, yMax - h * ay);
+    const x = xMin + w * ax;
+    const y = yMax - h * ay;
+    if (x !== this.x || y !== this.y) {
+      t.position.set(x, y);
+      this.x = x;
+      this.y = y;
+    }
   }
 
   destroy(): void {

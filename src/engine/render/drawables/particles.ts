@@ -26,11 +26,12 @@ export class ParticleDrawer implements Drawer {
     if (this.pool.length < ps.length) this.grow(ps.length, Math.max(ps.length, e.totalParticles), tex);
     const c0 = e.startColor;
     const c1 = e.endColor;
+    const { width: tw, height: th } = tex.orig;
     for (let i = 0; i < this.pool.length; i++) {
       const s = this.pool[i]!;
       const p = ps[i];
       if (!p) {
-        spare(s);
+        if (s.measurable) spare(s);
         continue;
       }
       s.measurable = true;
@@ -38,8 +39,9 @@ export class ParticleDrawer implements Drawer {
       if (s.texture !== tex) s.texture = tex;
       s.position.set(p.x, p.y);
       const size = p.startSize + (p.endSize - p.startSize) * t;
-      s.width = size;
-      s.height = -size;
+      // `size` across, upright in the flipped root (y down in pixi): the scale is set whole each frame,
+      // since pixi's height setter keeps the sign the scale already has.
+      s.scale.set(tw ? size / tw : 1, th ? -size / th : -1);
       s.tint = (mix(c0.r, c1.r, t) << 16) | (mix(c0.g, c1.g, t) << 8) | mix(c0.b, c1.b, t);
       s.alpha = mix(c0.a, c1.a, t) / 255;
     }

@@ -15,7 +15,9 @@ export class SpriteDrawer implements Drawer {
   private effect: EffectView | null = null;
   /** The render texture shown, if any (a camera leaves it out of its own picture). */
   showsTexture: Texture | null = null;
-  // What the view was last set from: the texture's own size, the node's size, anchor and colour.
+  shows = false;
+  // What the view was last set from: the texture and its own size, the node's size, anchor and colour.
+  private tex: Texture | null = null;
   private texW = NaN;
   private texH = NaN;
   private w = NaN;
@@ -36,9 +38,12 @@ export class SpriteDrawer implements Drawer {
     else if (f) tex = remoteTexture(f) ?? pictureTexture(f.name, r.renderer);
     this.showsTexture = f?.texture ? tex : null;
     const v = this.view;
-    v.visible = !!tex && s.enabled;
+    this.shows = !!tex;
     if (!tex) return;
-    if (v.texture !== tex) v.texture = tex;
+    if (tex !== this.tex) {
+      v.texture = tex;
+      this.tex = tex;
+    }
     if (n.anchorX !== this.ax || n.anchorY !== this.ay) {
       v.anchor.set(n.anchorX, 1 - n.anchorY);
       this.ax = n.anchorX;
