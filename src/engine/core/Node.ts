@@ -24,6 +24,8 @@ export class Node {
   _activeInHierarchy = false;
   /** @internal */
   _destroyed = false;
+  /** @internal bumped whenever a component is attached or removed (the renderer keeps what it looked up) */
+  _componentsRev = 0;
   /** @internal set when the children's draw order must be re-sorted */
   _orderDirty = true;
   private _drawOrder: Node[] = [];
@@ -206,6 +208,7 @@ export class Node {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
+    this._componentsRev++;
     if (this._activeInHierarchy) engine._activateComponent(c);
     return c;
   }
@@ -215,6 +218,7 @@ export class Node {
     if (i < 0) return;
     if (c.enabledInHierarchy) engine._disableComponent(c);
     this._components.splice(i, 1);
+    this._componentsRev++;
     engine._queueComponentDestroy(c);
   }
 

@@ -8,36 +8,24 @@ import { Container, Graphics as PixiGraphics, RenderTexture as PixiRenderTexture
 import { engine, type FrameSystem } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Camera } from "../ui/Camera";
-import { Mask } from "../ui/Mask";
 import type { RenderTexture } from "../ui/SpriteFrame";
 import { debugDrawColliders } from "../collision/debugDraw";
 import { drawColliderOutlines } from "./drawables/colliderOutlines";
-import type { Drawer } from "./drawables/Drawer";
 import { MaskView } from "./drawables/mask";
-import { drawable, makeDrawer } from "./drawables/registry";
+import { makeDrawer } from "./drawables/registry";
 import { SpriteDrawer } from "./drawables/sprite";
+import { NodeEntry } from "./NodeEntry";
 
 export { drawOps } from "./drawables/graphics";
 export { makeSweepFilter } from "./drawables/effect";
 
-const DEG = Math.PI / 180;
-
-interface Entry {
-  node: Node;
-  box: Container;
-  drawer: Drawer | null;
-  /** Where the children's boxes go: `box`, or a masked holder. */
-  holder: Container;
-  mask: MaskView | null;
-  order: Container[];
-  seen: number;
-}
-
 export class PixiRenderer implements FrameSystem {
   /** The flipped root: its children are the scene's top nodes, in design units. */
   readonly root = new Container();
-  private readonly entries = new Map<Node, Entry>();
+  private readonly entries = new Map<Node, NodeEntry>();
   private frameNo = 0;
+  /** Entries seen this frame: when it is every entry, none has gone. */
+  private seenNow = 0;
   private cameras: Camera[] = [];
   /** Pixels per design unit on the backing canvas (fit scale × device pixel ratio). */
   pixelScale = 1;
@@ -63,13 +51,15 @@ export class PixiRenderer implements FrameSystem {
 
   step(): void {
     this.frameNo++;
+    this.seenNow = 0;
     this.cameras = [];
     const scene = engine.scene;
     const order: Container[] = [];
-    if (scene) order.push(this.sync(scene).box);
+    if (scene) order.push(this.sync(this.entryFor(scene)).box);
     if (debugDrawColliders) order.push(this.drawColliderOutlines());
-    setChildren(this.root, order);
-    for (const [node, e] of this.entries) if (e.seen !== this.frameNo) this.drop(node, e);
+    setChildren(this.root, order, order.length);
+    if (this.seenNow < this.entries.size)
+      for (const [node, e] of this.entries) if (e.seen !== this.frameNo) this.drop(node, e);
     for (const cam of this.cameras) this.renderCamera(cam);
     this.renderer.render(this.stage);
     this.framesDrawn++;
@@ -102,66 +92,92 @@ export class PixiRenderer implements FrameSystem {
     return this.entries.get(node)?.box ?? null;
   }
 
-  private sync(node: Node): Entry {
+  private entryFor(node: Node): NodeEntry {
     let e = this.entries.get(node);
     if (!e) {
-      const box = new Container();
-      e = { node, box, drawer: null, holder: box, mask: null, order: [], seen: 0 };
+      e = new NodeEntry(node);
       this.entries.set(node, e);
-    }
-    e.seen = this.frameNo;
-    const box = e.box;
-    box.visible = node.active;
-    if (!node.active) {
-      // Children of a hidden node keep their display objects for when it shows again.
-      markSeen(node, this.entries, this.frameNo);
-      return e;
-    }
-    box.position.set(node.x, node.y);
-    box.rotation = node.angle * DEG;
-    box.scale.set(node.scaleX, node.scaleY);
-    box.alpha = node.opacity / 255;
-
-    this.syncDrawer(e);
-    this.syncMask(e);
-
-    const kids: Container[] = [];
-    if (e.drawer && e.holder === box) kids.push(e.drawer.view);
-    if (e.mask && e.holder !== box) {
-      if (e.drawer) kids.push(e.drawer.view);
-      kids.push(e.mask.sprite, e.holder);
-    }
-    const inner: Container[] = [];
-    for (const c of node.drawOrder) {
-      if (!c.isValid) continue;
-      inner.push(this.sync(c).box);
-    }
-    if (e.holder === box) setChildren(box, kids.concat(inner));
-    else {
-      setChildren(box, kids);
-      setChildren(e.holder, inner);
-    }
-    for (const comp of node.components) {
-      if (comp instanceof Camera && comp.enabledInHierarchy && comp.targetTexture) this.cameras.push(comp);
     }
     return e;
   }
 
-  private syncDrawer(e: Entry): void {
-    const n = e.node;
-    const comp = drawable(n);
+  private sync(e: NodeEntry): NodeEntry {
+    const node = e.node;
+    this.see(e);
+    if (!e.syncShown()) {
+      // Children of a hidden node keep their display objects for when it shows again.
+      this.markSeen(node);
+      return e;
+    }
+    e.syncTransform();
+    e.lookUpComponents();
+    if (e.drawn || e.drawer) this.syncDrawer(e);
+    if (e.maskComponent || e.mask) this.syncMask(e);
+
+    // The children's entries as last frame, in order: most frames the same, found without a map look-up.
+    // The same draw order, drawing and mask then mean the same boxes: pixi's lists are left alone.
+    const known = e.childEntries;
+    const order = node.drawOrder;
+    let same = order === e.laidOrder && e.drawer === e.laidDrawer && e.mask === e.laidMask;
+    let k = 0;
+    for (let i = 0; i < order.length; i++) {
+      const c = order[i]!;
+      if (!c.isValid) continue;
+      let ce = known[k];
+      if (ce === undefined || ce.node !== c || ce.dropped) {
+        known[k] = ce = this.entryFor(c);
+        same = false;
+      }
+      k++;
+      this.sync(ce);
+    }
+    if (known.length !== k) {
+      known.length = k;
+      same = false;
+    }
+    if (!same) lay(e, order);
+    if (e.cameras.length)
+      for (const cam of e.cameras) if (cam.enabledInHierarchy && cam.targetTexture) this.cameras.push(cam);
+    return e;
+  }
+
+  private see(e: NodeEntry): void {
+    if (e.seen === this.frameNo) return;
+    e.seen = this.frameNo;
+    this.seenNow++;
+  }
+
+  private markSeen(node: Node): void {
+    for (const c of node.children) {
+      const e = this.entries.get(c);
+      if (e) this.see(e);
+      this.markSeen(c);
+    }
+  }
+
+  private syncDrawer(e: NodeEntry): void {
+    const comp = e.drawn;
     if (e.drawer && e.drawer.source !== comp) {
       e.drawer.destroy();
       e.drawer = null;
     }
     if (!comp) return;
-    e.drawer ??= makeDrawer(comp);
-    e.drawer.view.visible = comp.enabled;
-    if (comp.enabled) e.drawer.update(n, this);
+    if (!e.drawer) {
+      e.drawer = makeDrawer(comp);
+      e.drawerShown = true;
+    }
+    const on = comp.enabled;
+    if (on) e.drawer.update(e.node, this);
+    // The one place the view is shown or hidden: switched off, or nothing to show yet.
+    const show = on && e.drawer.shows !== false;
+    if (show !== e.drawerShown) {
+      e.drawer.view.visible = show;
+      e.drawerShown = show;
+    }
   }
 
-  private syncMask(e: Entry): void {
-    const m = e.node.getComponent(Mask);
+  private syncMask(e: NodeEntry): void {
+    const m = e.maskComponent;
     const on = !!m && m.enabled;
     if (!on) {
       if (e.mask) {
@@ -176,13 +192,18 @@ export class PixiRenderer implements FrameSystem {
     if (!e.mask) {
       e.mask = new MaskView(m!);
       e.holder = new Container();
+      e.holder.setMask({ mask: e.mask.sprite, inverse: m!.inverted });
+      e.maskInverted = m!.inverted;
+    } else if (e.maskInverted !== m!.inverted) {
+      e.holder.setMask({ inverse: m!.inverted });
+      e.maskInverted = m!.inverted;
     }
     e.mask.update(e.node, this);
-    e.holder.setMask({ mask: e.mask.sprite, inverse: m!.inverted });
   }
 
-  private drop(node: Node, e: Entry): void {
+  private drop(node: Node, e: NodeEntry): void {
     this.entries.delete(node);
+    e.dropped = true;
     e.drawer?.destroy();
     e.mask?.destroy();
     if (e.holder !== e.box) e.holder.destroy({ children: false });
@@ -216,20 +237,36 @@ export class PixiRenderer implements FrameSystem {
   }
 }
 
-function markSeen(node: Node, entries: Map<Node, Entry>, frame: number): void {
-  for (const c of node.children) {
-    const e = entries.get(c);
-    if (e) e.seen = frame;
-    markSeen(c, entries, frame);
+/** The box holds the drawing, then either the mask and its holder or the children's boxes. */
+function lay(e: NodeEntry, order: readonly Node[]): void {
+  const box = e.box;
+  const masked = e.holder !== box;
+  const kids = e.kids;
+  let n = 0;
+  if (e.drawer) kids[n++] = e.drawer.view;
+  if (masked) {
+    kids[n++] = e.mask!.sprite;
+    kids[n++] = e.holder;
   }
+  const inner = masked ? e.inner : kids;
+  let m = masked ? 0 : n;
+  for (const ce of e.childEntries) inner[m++] = ce.box;
+  if (masked) {
+    setChildren(box, kids, n);
+    setChildren(e.holder, inner, m);
+  } else setChildren(box, kids, m);
+  e.laidOrder = order;
+  e.laidDrawer = e.drawer;
+  e.laidMask = e.mask;
 }
 
-/** Replaces a container's children with `list` only when the order differs. */
-function setChildren(parent: Container, list: Container[]): void {
+/** Makes `list`'s first `length` boxes the container's children, touching it only when they differ. */
+function setChildren(parent: Container, list: Container[], length: number): void {
+  if (list.length !== length) list.length = length;
   const cur = parent.children;
-  let same = cur.length === list.length;
-  for (let i = 0; same && i < list.length; i++) if (cur[i] !== list[i]) same = false;
+  let same = cur.length === length;
+  for (let i = 0; same && i < length; i++) if (cur[i] !== list[i]) same = false;
   if (same) return;
   parent.removeChildren();
-  if (list.length) parent.addChild(...list);
+  if (length) parent.addChild(...list);
 }

@@ -21,6 +21,20 @@ export interface TextLayout {
   height: number;
 }
 
+/** What a label's layout was measured from (the box only where the overflow mode uses it). */
+interface MeasuredFrom {
+  string: string;
+  fontSize: number;
+  lineHeight: number;
+  overflow: Overflow;
+  wrap: boolean;
+  bold: boolean;
+  fontFamily: string;
+  boxW: number;
+  boxH: number;
+  measurer: number;
+}
+
 /** A text label; its colour is the node's colour. Sizes in design units. */
 export class Label extends Component {
   private _string = "";
@@ -36,7 +50,7 @@ export class Label extends Component {
   outlineColor: Color = new Color(0, 0, 0, 255);
   outlineWidth = 0;
 
-  private cacheKey = "";
+  private measuredFrom: MeasuredFrom | null = null;
   private cached: TextLayout | null = null;
   /** Inside `setProps`: measuring waits for the last property. */
   private holding = false;
@@ -136,20 +150,36 @@ export class Label extends Component {
     const n = this.node as typeof this.node | undefined;
     const boxW = n ? n.width : 0;
     const boxH = n ? n.height : 0;
-    const key = [
-      this._string,
-      this._fontSize,
-      this._lineHeight,
-      this._overflow,
-      this._wrap,
-      this._bold,
-      this._fontFamily,
-      this._overflow === "none" ? "" : boxW,
-      this._overflow === "clamp" || this._overflow === "shrink" ? boxH : "",
-      measurerVersion(),
-    ].join("\u0001");
-    if (key !== this.cacheKey || !this.cached) {
-      this.cacheKey = key;
+    // Compared field by field: the renderer reads the layout every frame.
+    const w = this._overflow === "none" ? 0 : boxW;
+    const h = this._overflow === "clamp" || this._overflow === "shrink" ? boxH : 0;
+    const from = this.measuredFrom;
+    if (
+      !this.cached ||
+      !from ||
+      from.string !== this._string ||
+      from.fontSize !== this._fontSize ||
+      from.lineHeight !== this._lineHeight ||
+      from.overflow !== this._overflow ||
+      from.wrap !== this._wrap ||
+      from.bold !== this._bold ||
+      from.fontFamily !== this._fontFamily ||
+      from.boxW !== w ||
+      from.boxH !== h ||
+      from.measurer !== measurerVersion()
+    ) {
+      this.measuredFrom = {
+        string: this._string,
+        fontSize: this._fontSize,
+        lineHeight: this._lineHeight,
+        overflow: this._overflow,
+        wrap: this._wrap,
+        bold: this._bold,
+        fontFamily: this._fontFamily,
+        boxW: w,
+        boxH: h,
+        measurer: measurerVersion(),
+      };
       this.cached = this.compute(boxW, boxH);
     }
     if (!n) return;

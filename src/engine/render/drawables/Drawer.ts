@@ -8,6 +8,8 @@ export interface Drawer {
   readonly view: Container;
   /** The component it draws, to notice when it is replaced. */
   readonly source: Component;
+  /** False while it has nothing to show (a picture not in yet): the mirror hides the view. */
+  readonly shows?: boolean;
   update(node: Node, r: PixiRenderer): void;
   destroy(): void;
 }

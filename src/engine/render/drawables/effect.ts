@@ -14,7 +14,8 @@ export class EffectView {
     this.canFilter = renderer.name === "webgl" || renderer.name === "webgpu";
   }
 
-  apply(view: PixiSprite, m: Material): void {
+  /** Applies the effect; true when it did so by changing the view's tint. */
+  apply(view: PixiSprite, m: Material): boolean {
     const t = Number(m.getUniform("u_time") ?? 0) || 0;
     if (this.canFilter) {
       try {
@@ -22,7 +23,7 @@ export class EffectView {
         (this.filter.resources.effectUniforms as { uniforms: { u_time: number } }).uniforms.u_time = t;
         const cur = view.filters as readonly Filter[] | null;
         if (!cur || cur[0] !== this.filter) view.filters = [this.filter];
-        return;
+        return false;
       } catch (err) {
         console.warn("material effect unavailable, drawing an approximation", err);
         this.canFilter = false;
@@ -35,6 +36,7 @@ export class EffectView {
     const g = Math.round((((tint >> 8) & 255) * c) / 255);
     const b = Math.round(((tint & 255) * c) / 255);
     view.tint = (r << 16) | (g << 8) | b;
+    return true;
   }
 
   detach(view: PixiSprite): void {

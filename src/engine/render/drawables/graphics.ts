@@ -55,12 +55,17 @@ export class GraphicsDrawer implements Drawer {
   private drawn = 0;
   private clears = -1;
   private version = -1;
+  private tint = -1;
 
   constructor(readonly source: Graphics) {}
 
   update(n: Node): void {
     const g = this.source;
-    this.view.tint = n.color.toNumber();
+    const tint = n.color.toNumber();
+    if (tint !== this.tint) {
+      this.view.tint = tint;
+      this.tint = tint;
+    }
     if (g.version === this.version) return;
     this.version = g.version;
     if (g.clears !== this.clears || g.ops.length < this.drawn) {

@@ -16,7 +16,13 @@ export class MaskView {
   private rt: PixiRenderTexture | null = null;
   private readonly scratch = new PixiGraphics();
   private readonly pen = new Container();
-  private key = "";
+  // The texture's size and the shape it was made for.
+  private type = "";
+  private texW = 0;
+  private texH = 0;
+  private ax = NaN;
+  private ay = NaN;
+  private segments = 0;
   private drawn = 0;
   private clears = -1;
 
@@ -41,21 +47,32 @@ export class MaskView {
     }
     const tw = Math.max(1, Math.ceil(w));
     const th = Math.max(1, Math.ceil(h));
-    const key = [m.type, tw, th, ax, ay, m.type === "ellipse" ? m.segments : 0].join();
-    const fresh = key !== this.key;
+    const segments = m.type === "ellipse" ? m.segments : 0;
+    const fresh =
+      m.type !== this.type ||
+      tw !== this.texW ||
+      th !== this.texH ||
+      ax !== this.ax ||
+      ay !== this.ay ||
+      segments !== this.segments;
     if (fresh) {
-      this.key = key;
+      this.type = m.type;
+      this.texW = tw;
+      this.texH = th;
+      this.ax = ax;
+      this.ay = ay;
+      this.segments = segments;
       if (!this.rt) this.rt = PixiRenderTexture.create({ width: tw, height: th });
       else this.rt.resize(tw, th);
       this.sprite.texture = this.rt;
+      this.sprite.anchor.set(ax, 1 - ay);
+      this.sprite.width = tw;
+      this.sprite.height = th;
+      this.sprite.scale.y = -Math.abs(this.sprite.scale.y);
+      // Node space (y up, origin at the anchor) → texture space (y down, origin top-left).
+      this.pen.position.set(ax * tw, (1 - ay) * th);
+      this.pen.scale.set(1, -1);
     }
-    this.sprite.anchor.set(ax, 1 - ay);
-    this.sprite.width = tw;
-    this.sprite.height = th;
-    this.sprite.scale.y = -Math.abs(this.sprite.scale.y);
-    // Node space (y up, origin at the anchor) → texture space (y down, origin top-left).
-    this.pen.position.set(ax * tw, (1 - ay) * th);
-    this.pen.scale.set(1, -1);
     const g = this.scratch;
     if (m.type !== "graphics") {
       if (!fresh) return;

@@ -7,13 +7,14 @@ import type { Drawer } from "./Drawer";
 
 export class SkeletonDrawer implements Drawer {
   readonly view = new PixiSprite();
+  shows = false;
 
   constructor(readonly source: Skeleton) {}
 
   update(n: Node, r: PixiRenderer): void {
     const sk = this.source;
     const tex = sk.picture ? pictureTexture(sk.picture, r.renderer) : null;
-    this.view.visible = !!tex;
+    this.shows = !!tex;
     if (!tex) return;
     if (this.view.texture !== tex) this.view.texture = tex;
     const pose = sk.pose;

@@ -15,6 +15,16 @@ export class SpriteDrawer implements Drawer {
   private effect: EffectView | null = null;
   /** The render texture shown, if any (a camera leaves it out of its own picture). */
   showsTexture: Texture | null = null;
+  shows = false;
+  // What the view was last set from: the texture and its own size, the node's size, anchor and colour.
+  private tex: Texture | null = null;
+  private texW = NaN;
+  private texH = NaN;
+  private w = NaN;
+  private h = NaN;
+  private ax = NaN;
+  private ay = NaN;
+  private tint = -1;
 
   constructor(readonly source: Sprite) {
     this.view.scale.y = -1;
@@ -28,14 +38,33 @@ export class SpriteDrawer implements Drawer {
     else if (f) tex = remoteTexture(f) ?? pictureTexture(f.name, r.renderer);
     this.showsTexture = f?.texture ? tex : null;
     const v = this.view;
-    v.visible = !!tex && s.enabled;
+    this.shows = !!tex;
     if (!tex) return;
-    if (v.texture !== tex) v.texture = tex;
-    v.anchor.set(n.anchorX, 1 - n.anchorY);
-    v.width = n.width;
-    v.height = n.height;
-    v.scale.y = -Math.abs(v.scale.y);
-    v.tint = n.color.toNumber();
+    if (tex !== this.tex) {
+      v.texture = tex;
+      this.tex = tex;
+    }
+    if (n.anchorX !== this.ax || n.anchorY !== this.ay) {
+      v.anchor.set(n.anchorX, 1 - n.anchorY);
+      this.ax = n.anchorX;
+      this.ay = n.anchorY;
+    }
+    // The scale that gives the size depends on the texture's own size (a render texture can be resized).
+    const { width: tw, height: th } = tex.orig;
+    if (tw !== this.texW || th !== this.texH || n.width !== this.w || n.height !== this.h) {
+      v.width = n.width;
+      v.height = n.height;
+      v.scale.y = -Math.abs(v.scale.y);
+      this.texW = tw;
+      this.texH = th;
+      this.w = n.width;
+      this.h = n.height;
+    }
+    const tint = n.color.toNumber();
+    if (tint !== this.tint) {
+      v.tint = tint;
+      this.tint = tint;
+    }
     this.updateFill(n);
     this.updateEffect(s.getMaterial(0), r);
   }
@@ -108,7 +137,8 @@ export class SpriteDrawer implements Drawer {
       return;
     }
     this.effect ??= new EffectView(r.renderer);
-    this.effect.apply(this.view, m);
+    // Where no filter runs the effect pulses the tint itself: it is set afresh next frame.
+    if (this.effect.apply(this.view, m)) this.tint = -1;
   }
 
   destroy(): void {
