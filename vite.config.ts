@@ -8,17 +8,16 @@ const ROOT = dirname(fileURLToPath(import.meta.url));
 const BOOTSTRAP = resolve(ROOT, "src/bootstrap.ts");
 
 /**
- * What the game needs before its menu: the modules of the start-up list
- * (`BOOT_ORDER`, read from its one written place), the module the automation
- * hook reads the game's states from once start-up is over, and the start and
- * game scenes, loaded by path right after start-up.
+ * What the game needs before its menu: every module `src/bootstrap.ts` imports
+ * (the start-up list `BOOT_ORDER`, read from its one written place, and what the
+ * first scene's start imports after it: the automation states, the start scene's
+ * hold), and the start and game scenes, loaded by path right after start-up.
  */
 function startupModules(): (id: string) => boolean {
   const list = readFileSync(BOOTSTRAP, "utf8");
   const files = new Set(
     [...list.matchAll(/import\("(\.\.?\/[^"]+)"\)/g)].map((m) => resolve(dirname(BOOTSTRAP), `${m[1]}.ts`)),
   );
-  files.add(resolve(ROOT, "src/shell/automationStates.ts"));
   // The list itself too: its imports of modules in its own chunk resolve without a task
   // each (a task per step would let frames in between, about one a step).
   files.add(BOOTSTRAP);

@@ -13,3 +13,12 @@ export interface Drawer {
   update(node: Node, r: PixiRenderer): void;
   destroy(): void;
 }
+
+/**
+ * Sets a view's tint only when it differs from `last`, the tint it was last given (pixi marks
+ * the view changed on every set); returns the tint it shows now, to keep as the next `last`.
+ */
+export function setTint(view: { tint: number }, tint: number, last: number): number {
+  if (tint !== last) view.tint = tint;
+  return tint;
+}

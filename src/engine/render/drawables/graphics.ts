@@ -1,7 +1,7 @@
 import { Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../../core/Node";
 import type { Graphics, PaintOp } from "../../ui/Graphics";
-import type { Drawer } from "./Drawer";
+import { setTint, type Drawer } from "./Drawer";
 import { batchModeFor } from "./batchMode";
 
 /** Replays paint operations onto a pixi drawing; `white` paints every shape opaque white (stencils). */
@@ -61,11 +61,7 @@ export class GraphicsDrawer implements Drawer {
 
   update(n: Node): void {
     const g = this.source;
-    const tint = n.color.toNumber();
-    if (tint !== this.tint) {
-      this.view.tint = tint;
-      this.tint = tint;
-    }
+    this.tint = setTint(this.view, n.color.toNumber(), this.tint);
     if (g.version === this.version) return;
     this.version = g.version;
     if (g.clears !== this.clears || g.ops.length < this.drawn) {

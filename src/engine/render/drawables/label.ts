@@ -2,7 +2,7 @@ import { Text } from "pixi.js";
 import type { Node } from "../../core/Node";
 import type { Label, TextLayout } from "../../ui/Label";
 import type { PixiRenderer } from "../PixiRenderer";
-import type { Drawer } from "./Drawer";
+import { setTint, type Drawer } from "./Drawer";
 
 export class LabelDrawer implements Drawer {
   readonly view = new Text({ text: "" });
@@ -85,11 +85,7 @@ export class LabelDrawer implements Drawer {
         t.text = lines.join("\n");
       }
     }
-    const tint = n.color.toNumber();
-    if (tint !== this.tint) {
-      t.tint = tint;
-      this.tint = tint;
-    }
+    this.tint = setTint(t, n.color.toNumber(), this.tint);
     const ax = l.horizontalAlign === "left" ? 0 : l.horizontalAlign === "right" ? 1 : 0.5;
     const ay = l.verticalAlign === "top" ? 0 : l.verticalAlign === "bottom" ? 1 : 0.5;
     if (ax !== this.ax || ay !== this.ay) {

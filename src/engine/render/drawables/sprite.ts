@@ -5,7 +5,7 @@ import type { Sprite } from "../../ui/Sprite";
 import type { PixiRenderer } from "../PixiRenderer";
 import { pictureTexture } from "../pictures";
 import { remoteTexture } from "../remoteTextures";
-import type { Drawer } from "./Drawer";
+import { setTint, type Drawer } from "./Drawer";
 import { EffectView } from "./effect";
 
 export class SpriteDrawer implements Drawer {
@@ -60,11 +60,7 @@ export class SpriteDrawer implements Drawer {
       this.w = n.width;
       this.h = n.height;
     }
-    const tint = n.color.toNumber();
-    if (tint !== this.tint) {
-      v.tint = tint;
-      this.tint = tint;
-    }
+    this.tint = setTint(v, n.color.toNumber(), this.tint);
     this.updateFill(n);
     this.updateEffect(s.getMaterial(0), r);
   }
