@@ -59,8 +59,11 @@ function throttleEveryPage(browser: Browser, rate: number): void {
   };
 }
 
-/** Starts headless Chromium (CHROMIUM_PATH, else the first `chromium` on PATH) with a fresh profile. */
-export async function launchBrowser(): Promise<LaunchedBrowser> {
+/**
+ * Starts headless Chromium (CHROMIUM_PATH, else the first `chromium` on PATH) with a fresh profile.
+ * `webgl: false` gives a browser without WebGL, as on a phone whose GPU the browser refuses.
+ */
+export async function launchBrowser(options: { webgl?: boolean } = {}): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -68,7 +71,11 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
     );
   }
   // Playwright gives every launch a fresh temporary profile of its own and removes it on close.
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const args =
+    options.webgl === false
+      ? [...CHROMIUM_ARGS.filter((a) => !a.includes("swiftshader")), "--disable-3d-apis"]
+      : CHROMIUM_ARGS;
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   const rate = cpuThrottle();
   if (rate > 1) throttleEveryPage(browser, rate);
   return {

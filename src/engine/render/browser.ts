@@ -26,6 +26,7 @@ import { PixiRenderer } from "./PixiRenderer";
 import { loadPicture } from "./pictures";
 import { warmPrograms } from "./warmPrograms";
 import { tidyTextTextures } from "./textTextureTable";
+import { renewRecycledTextTextures } from "./recycledTextTextures";
 
 export interface BrowserGame {
   renderer: Renderer;
@@ -85,6 +86,7 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
     });
   });
   tidyTextTextures(renderer);
+  renewRecycledTextTextures(renderer);
   const canvas = renderer.canvas as HTMLCanvasElement;
   host.appendChild(canvas);
   const stage = new Container();
