@@ -27,6 +27,19 @@ function startupModules(): (id: string) => boolean {
   return (id) => files.has(id) || id.startsWith(scenes);
 }
 
+/**
+ * pixi.js's index re-exports its WebGPU and canvas renderers, so every module of theirs counts
+ * as loaded at start; the game draws with WebGL, and asks for the canvas renderer only where
+ * WebGL is missing (src/engine/render/browser.ts). Their own modules stay out of the start-up
+ * script (about 90 KB), each renderer in a chunk of its own; the few they share with the WebGL
+ * renderer (shader programs and bind groups, the canvas blend-mode check, the projection and
+ * stencil tables) stay in.
+ */
+const LAZY_RENDERER = /pixi\.js\/lib\/rendering\/renderers\/(gpu|canvas)\//;
+const SHARED_WITH_WEBGL =
+  /pixi\.js\/lib\/rendering\/renderers\/(gpu\/shader\/|canvas\/utils\/|gpu\/renderTarget\/calculateProjection|gpu\/state\/GpuStencilModesToPixi)/;
+const atStart = (id: string) => !LAZY_RENDERER.test(id) || SHARED_WITH_WEBGL.test(id);
+
 export default defineConfig({
   // Relative asset paths: dist/ works from any folder or host path.
   base: "./",
@@ -42,6 +55,10 @@ export default defineConfig({
     // Levels, prefabs and sounds are loaded lazily by path (import.meta.glob), so each one
     // becomes its own chunk; name the chunks after their source so a bundle report reads.
     rolldownOptions: {
+      // Safari 15 needs class fields lowered. TypeScript already refuses a field that would
+      // shadow an inherited accessor (useDefineForClassFields), so plain assignments behave
+      // the same as defining each field, and cost far less per object made.
+      transform: { assumptions: { setPublicClassFields: true } },
       output: {
         // Class names are data here: log lines name components, and prefab button
         // handlers may name their component class.
@@ -53,7 +70,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "startup", test: startupModules() },
-            { name: "game", tags: ["$initial"] },
+            // Not each module's dependencies too: those of the index's re-exports would bring
+            // back the renderers the game does not start with.
+            { name: "game", tags: ["$initial"], includeDependenciesRecursively: false, test: atStart },
           ],
         },
         chunkFileNames: "chunks/[name]-[hash].js",

@@ -5,14 +5,7 @@
 // pixi.js would otherwise fetch them only once the entry script has run, a
 // chain of requests before the first frame.
 import "pixi.js/browser";
-import {
-  autoDetectRenderer,
-  Container,
-  isWebGLSupported,
-  WebGLRenderer,
-  type Renderer,
-  type WebGLOptions,
-} from "pixi.js";
+import { autoDetectRenderer, Container, WebGLRenderer, type Renderer, type WebGLOptions } from "pixi.js";
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Screen } from "../core/Screen";
@@ -58,11 +51,18 @@ export interface BrowserGameOptions {
   warmAfter?: Promise<unknown>;
 }
 
-/** The WebGL renderer, from this chunk; refuses where WebGL is missing. */
+/**
+ * The WebGL renderer, from this chunk; refuses where WebGL is missing (its start throws) or
+ * has no stencil buffer, which masks need. It asks for the context once: a trial context made
+ * first, as pixi.js's own check does, costs a phone tens of milliseconds at start.
+ */
 async function webglRenderer(options: Partial<WebGLOptions>): Promise<Renderer> {
-  if (!isWebGLSupported()) throw new Error("WebGL is not supported");
   const renderer = new WebGLRenderer();
   await renderer.init(options);
+  if (!renderer.gl.getContextAttributes()?.stencil) {
+    renderer.destroy();
+    throw new Error("WebGL has no stencil buffer");
+  }
   return renderer;
 }
 
