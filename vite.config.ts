@@ -3,6 +3,7 @@ import { dirname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { pictures } from "./tools/icons/vitePlugin.mjs";
+import { lazySegmenter } from "./tools/build/lazySegmenter.mjs";
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const BOOTSTRAP = resolve(ROOT, "src/bootstrap.ts");
@@ -43,7 +44,7 @@ const atStart = (id: string) => !LAZY_RENDERER.test(id) || SHARED_WITH_WEBGL.tes
 export default defineConfig({
   // Relative asset paths: dist/ works from any folder or host path.
   base: "./",
-  plugins: [pictures()],
+  plugins: [pictures(), lazySegmenter()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

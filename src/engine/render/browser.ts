@@ -5,7 +5,14 @@
 // pixi.js would otherwise fetch them only once the entry script has run, a
 // chain of requests before the first frame.
 import "pixi.js/browser";
-import { autoDetectRenderer, Container, WebGLRenderer, type Renderer, type WebGLOptions } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasTextMetrics,
+  Container,
+  WebGLRenderer,
+  type Renderer,
+  type WebGLOptions,
+} from "pixi.js";
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Screen } from "../core/Screen";
@@ -87,6 +94,10 @@ export async function startBrowserGame(host: HTMLElement, opts: BrowserGameOptio
   });
   tidyTextTextures(renderer);
   renewRecycledTextTextures(renderer);
+  // Letter spacing by the canvas's own setting where the browser has it (labels space no
+  // letters, so nothing drawn changes): pixi otherwise splits every text it measures into
+  // graphemes, and the splitter costs a phone about 13 ms to make (tools/build/lazySegmenter.mjs).
+  CanvasTextMetrics.experimentalLetterSpacing = true;
   const canvas = renderer.canvas as HTMLCanvasElement;
   host.appendChild(canvas);
   const stage = new Container();
