@@ -166,7 +166,14 @@ function nextFrame(): Promise<void> {
   return new Promise((res) => requestAnimationFrame(() => res()));
 }
 
-/** Runs both sides, the hand-drawn one first and last so warm-up favours neither. */
+/** Adapter runs, each between two hand-drawn ones; each side's figure is the median of its runs. */
+const ROUNDS = 3;
+
+/**
+ * Runs both sides in turns, the hand-drawn one first and last so warm-up favours neither. One
+ * run of either side moves by a fifth from one page to the next (a collection, the browser's
+ * compiler catching up), so each side runs several times and counts its median run.
+ */
 export async function runRenderBench(game: BrowserGame): Promise<BenchResult> {
   // The GPU programs compiled in idle time after start: neither side pays for them in its frames.
   await game.programsWarmed;
@@ -175,11 +182,22 @@ export async function runRenderBench(game: BrowserGame): Promise<BenchResult> {
     if (picturesSettled() && i > 0) break;
     await nextFrame();
   }
-  const h1 = await timeHand(game);
-  const a = await timeAdapter(game);
-  const h2 = await timeHand(game);
-  const hand = (h1 + h2) / 2;
+  const hands: number[] = [];
+  const adapters: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    hands.push(await timeHand(game));
+    adapters.push(await timeAdapter(game));
+  }
+  hands.push(await timeHand(game));
+  const a = median(adapters);
+  const hand = median(hands);
   return { adapterMsPerFrame: a, handMsPerFrame: hand, ratio: hand > 0 ? a / hand : NaN };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((x, y) => x - y);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
 /** Waits for the GPU so the time includes the drawing, not just its queueing. */
