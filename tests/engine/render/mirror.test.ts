@@ -9,7 +9,7 @@ vi.mock("../../../src/engine/render/pictures", async () => {
   const { Texture } = await import("pixi.js");
   return { pictureTexture: () => Texture.WHITE, dotTexture: () => Texture.WHITE };
 });
-import { Container, ObservablePoint, Sprite as PixiSprite, Text } from "pixi.js";
+import { Container, ObservablePoint, Sprite as PixiSprite, Text, Texture } from "pixi.js";
 import { Color, Node, engine } from "../../../src/engine";
 import { PixiRenderer } from "../../../src/engine/render/PixiRenderer";
 import { Graphics } from "../../../src/engine/ui/Graphics";
@@ -237,5 +237,26 @@ describe("particles", () => {
     expect(e.particleCount).toBe(0);
     expect(all.map((s) => [s.alpha, s.measurable])).toEqual(all.map(() => [0, false]));
     expect(box(e.node).getLocalBounds().width).toBe(0);
+  });
+});
+
+describe("a mask's shape", () => {
+  it("a rectangle is a white sprite over the box; an ellipse is drawn into a texture of its own", () => {
+    const { n } = scene();
+    n.setSize(120, 30);
+    n.setAnchor(0, 1);
+    const mask = n.addComponent(Mask);
+    frame();
+    const sprite = () => box(n).children[1] as PixiSprite;
+    expect(sprite().texture).toBe(Texture.WHITE);
+    expect([sprite().width, sprite().height, sprite().scale.y < 0]).toEqual([120, 30, true]);
+    expect(sprite().anchor).toMatchObject({ x: 0, y: 0 });
+    mask.type = "ellipse";
+    frame();
+    expect(sprite().texture).not.toBe(Texture.WHITE);
+    expect([sprite().texture.width, sprite().texture.height]).toEqual([120, 30]);
+    mask.type = "rect";
+    frame();
+    expect(sprite().texture).toBe(Texture.WHITE);
   });
 });

@@ -1,4 +1,10 @@
-import { Container, Graphics as PixiGraphics, RenderTexture as PixiRenderTexture, Sprite as PixiSprite } from "pixi.js";
+import {
+  Container,
+  Graphics as PixiGraphics,
+  RenderTexture as PixiRenderTexture,
+  Sprite as PixiSprite,
+  Texture,
+} from "pixi.js";
 import { engine } from "../../core/Engine";
 import type { Node } from "../../core/Node";
 import type { Mask } from "../../ui/Mask";
@@ -7,7 +13,8 @@ import { drawOps } from "./graphics";
 
 /**
  * A mask's shape in a render texture the size of the node's box (one texel per
- * design unit), shown through a sprite used as an alpha mask. A painted stencil
+ * design unit), shown through a sprite used as an alpha mask; a rectangle is the
+ * sprite itself, white. A painted stencil
  * only draws the paints added since the last frame into the texture, so
  * thousands of circles cost what the new ones cost.
  */
@@ -62,9 +69,16 @@ export class MaskView {
       this.ax = ax;
       this.ay = ay;
       this.segments = segments;
-      if (!this.rt) this.rt = PixiRenderTexture.create({ width: tw, height: th });
-      else this.rt.resize(tw, th);
-      this.sprite.texture = this.rt;
+      if (m.type === "rect") {
+        // A rectangle needs no texture of its own: white all over, stretched to the box.
+        this.rt?.destroy(true);
+        this.rt = null;
+        this.sprite.texture = Texture.WHITE;
+      } else {
+        if (!this.rt) this.rt = PixiRenderTexture.create({ width: tw, height: th });
+        else this.rt.resize(tw, th);
+        this.sprite.texture = this.rt;
+      }
       this.sprite.anchor.set(ax, 1 - ay);
       this.sprite.width = tw;
       this.sprite.height = th;
@@ -75,10 +89,9 @@ export class MaskView {
     }
     const g = this.scratch;
     if (m.type !== "graphics") {
-      if (!fresh) return;
+      if (!fresh || m.type === "rect") return;
       g.clear();
-      if (m.type === "rect") g.rect(-ax * w, -ay * h, w, h).fill(0xffffff);
-      else g.ellipse((0.5 - ax) * w, (0.5 - ay) * h, w / 2, h / 2).fill(0xffffff);
+      g.ellipse((0.5 - ax) * w, (0.5 - ay) * h, w / 2, h / 2).fill(0xffffff);
       r.renderer.render({ container: this.pen, target: this.rt!, clear: true, clearColor: [0, 0, 0, 0] });
       return;
     }
