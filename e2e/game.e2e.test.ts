@@ -1,20 +1,8 @@
 // The game in the browser: start scene → game scene → a level and back home,
 // pressed with real pointer events found through the automation hook.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { describe, expect, it } from "vitest";
+import { builtGame, expectScreenshot, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
 
 interface Info {
   active: boolean;
@@ -62,22 +50,10 @@ async function curtainGone(page: Page): Promise<void> {
 }
 
 describe("the game boots into its scenes", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("start scene → menu → level 1 behind the curtain → hint window → home", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page, "automation=1&holdStart=1&simAdSeconds=1", { hook: true });
       await waitForGame(

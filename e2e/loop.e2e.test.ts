@@ -2,22 +2,17 @@
 // → level 1 → win → result screen → next; then, with 9 stamina stored, a start
 // leaves 4, a win, and next leads home to the out-of-stamina popup, whose
 // video refill adds 10. Progress and stamina survive a reload.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
+  builtGame,
   expectScreenshot,
-  launchBrowser,
   newPhonePage,
   openGame,
   reopenWithStored,
-  serveDist,
-  type LaunchedBrowser,
   waitForGame,
   waitGameSeconds,
 } from "./support";
-import type { Served } from "../scripts/serve.mjs";
 
 interface Info {
   activeInHierarchy: boolean;
@@ -81,21 +76,10 @@ async function gameScene(page: Page): Promise<void> {
 }
 
 describe("the play loop", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("menu → level 1 → result → next; short of stamina: home, the popup, its video refill; all kept over a reload", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
       await gameScene(page);

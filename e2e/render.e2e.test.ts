@@ -1,21 +1,10 @@
 // The renderer in a real browser: the demo scene draws, a real drag moves a
 // node, Chinese text draws glyphs, a wiped inverted mask shows what is under
 // it, and a sound plays after the first touch.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, expectScreenshot, newPhonePage, openGame, waitGameSeconds } from "./support";
 
 interface Info {
   rect: { x: number; y: number; width: number; height: number };
@@ -82,23 +71,10 @@ function averageColor(png: PNG): [number, number, number] {
 const BG: [number, number, number] = [0xfd, 0xf6, 0xe3];
 
 describe("renderer in the browser", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   async function open() {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     const { errors } = await openGame(page, "automation=1&demo=1", { hook: true });
     await ready(page);
     return { context, page, errors };

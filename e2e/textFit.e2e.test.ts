@@ -1,21 +1,10 @@
 // The shell's screens on a phone, a tablet and a landscape window, as drawn:
 // the menu, the out-of-stamina popup and the hint window holding the
 // catalogue's longest hint. Every wait is on a state the game reports.
-import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  cpuThrottle,
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  reopenWithStored,
-  serveDist,
-  type LaunchedBrowser,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { describe, expect, it } from "vitest";
+import { builtGame, cpuThrottle, expectScreenshot, newPhonePage, openGame, reopenWithStored } from "./support";
 
 interface Info {
   activeInHierarchy: boolean;
@@ -82,25 +71,14 @@ async function menu(page: Page, stored: Record<string, string> = {}): Promise<vo
 }
 
 describe("text and panels that fit, as drawn", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   // A bound for a slow, busy machine; every wait inside is on the game's own state.
   it.each(WINDOWS)(
     "%s %i × %i: the menu, the out-of-stamina popup, the longest hint",
     { timeout: 180_000 * cpuThrottle() },
     async (name, width, height) => {
-      const { context, page } = await newPhonePage(chromium.browser, { width, height });
+      const { context, page } = await newPhonePage(game.browser, { width, height });
       try {
         const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
         await menu(page);
