@@ -2,20 +2,9 @@
 // ?prefab= and driven through the automation hook: the watermelon lifted off
 // its pan onto the counter leaves cherries against an apple, and the level
 // beam wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -33,24 +22,10 @@ const active = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
 
 describe("balance level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level4009: the watermelon taken off the scale balances it and wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
       await page.waitForFunction((name) => {

@@ -1,12 +1,9 @@
 // Level3001 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: a pick before the evidence only
 // warns; the wedding photo, then the woman in it, to the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -30,24 +27,10 @@ async function waitShown(page: Page, path: string): Promise<void> {
 }
 
 describe("detective level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level3001: an early pick warns; after the wedding photo the bride wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
       await page.waitForFunction((name) => {

@@ -1,20 +1,9 @@
 // Level7005 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: a drag down on the garage door
 // leaves it shut; a push up lifts it, and the win view follows.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -34,24 +23,10 @@ async function winActive(page: Page): Promise<boolean> {
 }
 
 describe("gesture level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level7005: the garage door opens to a push up, not to a pull down", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
       await page.waitForFunction((name) => {

@@ -2,20 +2,9 @@
 // and driven through the automation hook: a piece dropped on another tag's
 // piece stays loose and is dragged on from there; each piece dropped on the
 // neighbour it fits settles, and the last pair wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -42,24 +31,10 @@ const winShown = (page: Page) =>
   page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${LEVEL}/node_win`);
 
 describe("jigsaw level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level6601: the panda's top pair and bottom pair put together win", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "prefab=Prefab/Level/Level6601&automation=1", { hook: true });
       await page.waitForFunction((name) => {

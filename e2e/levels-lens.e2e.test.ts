@@ -1,19 +1,8 @@
 // The suitcase security check played with real pointer events, opened alone
 // through ?prefab= and driven through the automation hook, to its win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, expectScreenshot, newPhonePage, openGame, waitForGame } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -45,24 +34,10 @@ const active = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
 
 describe("lens level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level2006: the x-ray lens on each bag's dangerous thing wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "prefab=Prefab/Level/Level2006&automation=1", { hook: true });
       await page.waitForFunction(() => {
@@ -95,7 +70,7 @@ describe("lens level played with pointer events", () => {
     ["tablet", { width: 768, height: 1024 }],
     ["landscape", { width: 1280, height: 720 }],
   ] as const)("Level2006 on a %s: the window over the briefcase shows the pistol inside it", async (name, viewport) => {
-    const { context, page } = await newPhonePage(chromium.browser, viewport);
+    const { context, page } = await newPhonePage(game.browser, viewport);
     try {
       await openGame(page, "prefab=Prefab/Level/Level2006&automation=1", { hook: true });
       await page.waitForFunction(() => {

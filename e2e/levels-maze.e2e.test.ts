@@ -1,20 +1,9 @@
 // Level32 played with real pointer events, opened alone through ?prefab= and
 // driven through the automation hook: the finger circles the centre of the
 // screen until the tennis balls have rubbed the whole ring of mud away.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  cpuThrottle,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, cpuThrottle, newPhonePage, openGame, waitForGame } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -31,28 +20,14 @@ async function isActive(page: Page, path: string): Promise<boolean> {
 }
 
 describe("maze level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   // Some two thousand pointer moves, each a round trip to the page: the longest browser test.
   it(
     "Level32: circling the finger turns the rack until the plate is clean",
     { timeout: 300_000 * cpuThrottle() },
     async () => {
-      const { context, page } = await newPhonePage(chromium.browser);
+      const { context, page } = await newPhonePage(game.browser);
       try {
         await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
         await page.waitForFunction((name) => {

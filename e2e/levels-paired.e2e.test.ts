@@ -1,11 +1,8 @@
 // Level12 played with real pointer events, opened alone through ?prefab= and
 // driven through the automation hook: every pair dropped on its partner wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -29,24 +26,10 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
 }
 
 describe("paired-slot level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level12: each sock, glove and shoe dropped on its partner; the pair goes and the last one wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "prefab=Prefab/Level/Level12&automation=1", { hook: true });
       await page.waitForFunction(() => {

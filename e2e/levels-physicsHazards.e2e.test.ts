@@ -1,12 +1,9 @@
 // Level2304 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: the plunger slid over the toilet
 // and let go shoots into the bowl and wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -22,24 +19,10 @@ const active = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
 
 describe("plunger level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level2304: the plunger slid over the toilet and released wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "prefab=Prefab/Level/Level2304&automation=1", { hook: true });
       await page.waitForFunction(() => {

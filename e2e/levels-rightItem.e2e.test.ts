@@ -1,19 +1,8 @@
 // Level6907 played with real pointer events, opened alone through ?prefab= and
 // driven through the automation hook: a decoy goes home, the red lantern wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -37,24 +26,10 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
 }
 
 describe("right-item level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level6907: a decoy dropped on the hook goes home under a cross; the red lantern on the hook wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "prefab=Prefab/Level/Level6907&automation=1", { hook: true });
       await page.waitForFunction(() => {

@@ -1,12 +1,9 @@
 // Level178 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: the brush stroked down, up and down
 // past the tooth, then the bar fills to the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -26,24 +23,10 @@ async function active(page: Page, path: string): Promise<boolean> {
 }
 
 describe("slide level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level178: three strokes over the tooth, then the bar, then the win", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
       await page.waitForFunction((name) => {

@@ -1,20 +1,9 @@
 // The merging-drops level played with real pointer events, opened alone
 // through ?prefab= and driven through the automation hook: three drops
 // dropped onto the fourth, then a tap on the big drop wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -47,24 +36,10 @@ const active = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
 
 describe("sorting level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level4005: the drops merged into one, then tapped, win", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
       await page.waitForFunction((name) => {
