@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { builtGame, expectScreenshot, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
+import { hiddenWithin, press, settledWithin } from "./support/game";
 
 interface Info {
   active: boolean;
@@ -14,31 +15,11 @@ interface Hook {
   scene(): string | null;
   find(q: string): Info | null;
   emitted(type?: string): Array<{ type: string; arg: unknown }>;
-  picturesSettled(): boolean;
 }
 
-const shown = (page: Page, q: string) =>
-  waitForGame(
-    page,
-    (q) => {
-      const g = (window as unknown as { __game: Hook }).__game;
-      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
-    },
-    q,
-    { gameSeconds: 20 },
-  );
-
-const hidden = (page: Page, q: string) =>
-  waitForGame(page, (q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
-    gameSeconds: 20,
-  });
-
-async function press(page: Page, q: string): Promise<void> {
-  const info = await page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
-  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
-  const { x, y, width, height } = info!.rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
+// Each wait gives up after 20 s of game time.
+const shown = (page: Page, q: string) => settledWithin(page, q, 20);
+const hidden = (page: Page, q: string) => hiddenWithin(page, q, 20);
 
 const emittedTypes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted().map((e) => e.type));
