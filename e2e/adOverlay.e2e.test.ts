@@ -2,13 +2,10 @@
 // "关闭" placed right over the popup's "看视频领体力": a touch that begins on
 // the placeholder never reaches the canvas (down, move and up are all the
 // placeholder's), by mouse or by touch, also when the ad ends under the finger.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, openGame } from "./support";
 import { STORE_PREFIX, centre, frames, levelShown, onMenu, press, shown, stored } from "./support/game";
-import type { Served } from "../scripts/serve.mjs";
 
 const VIDEO_BTN = "Canvas/poplayer/ImportantClues/window/watchVideoBtn";
 
@@ -55,21 +52,10 @@ async function touch(cdp: CDPSession, type: "touchStart" | "touchMove" | "touchE
 }
 
 describe("ad placeholder", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("a click and a tap on 关闭 close the ad and start nothing beneath", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const at = await underThePopup(page, "simAdSeconds=30");
       for (const tap of [() => page.mouse.click(at.x, at.y), () => page.touchscreen.tap(at.x, at.y)]) {
@@ -88,7 +74,7 @@ describe("ad placeholder", () => {
   }, 300_000);
 
   it("an ad that ends under a held finger or mouse keeps the rest of that touch", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const cdp = await context.newCDPSession(page);
       const at = await underThePopup(page, "simAdSeconds=1");

@@ -1,29 +1,12 @@
 // The built game loads in headless Chromium and puts its canvas on the page.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, openGame } from "./support";
 
 describe("built game boots", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("shows a canvas on the portrait page, drops the loading note, and logs no errors", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page);
       const box = await page.locator("canvas").first().boundingBox();

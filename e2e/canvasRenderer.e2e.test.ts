@@ -1,31 +1,14 @@
 // Where the browser has no WebGL the game draws with pixi's canvas renderer, fetched only then:
 // the menu comes up and reads as it does with WebGL, every label with its own text.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectScreenshot, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { describe, expect, it } from "vitest";
+import { builtGame, expectScreenshot, newPhonePage, openGame } from "./support";
 import { frames, menuShown, onMenu } from "./support/game";
-import type { Served } from "../scripts/serve.mjs";
 
 describe("without WebGL", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser({ webgl: false });
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame({ webgl: false });
 
   it("draws the menu with the canvas renderer, each label showing its own text", async () => {
-    const { context, page } = await newPhonePage(chromium.browser, { width: 390, height: 844 });
+    const { context, page } = await newPhonePage(game.browser, { width: 390, height: 844 });
     try {
       const renderers: string[] = [];
       page.on("request", (r) => {

@@ -1,20 +1,9 @@
 // The game in the browser: start scene → game scene → a level and back home,
 // pressed with real pointer events found through the automation hook.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { describe, expect, it } from "vitest";
+import { builtGame, expectScreenshot, newPhonePage, openGame, waitForGame, waitGameSeconds } from "./support";
+import { hiddenWithin, press, settledWithin } from "./support/game";
 
 interface Info {
   active: boolean;
@@ -26,31 +15,11 @@ interface Hook {
   scene(): string | null;
   find(q: string): Info | null;
   emitted(type?: string): Array<{ type: string; arg: unknown }>;
-  picturesSettled(): boolean;
 }
 
-const shown = (page: Page, q: string) =>
-  waitForGame(
-    page,
-    (q) => {
-      const g = (window as unknown as { __game: Hook }).__game;
-      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
-    },
-    q,
-    { gameSeconds: 20 },
-  );
-
-const hidden = (page: Page, q: string) =>
-  waitForGame(page, (q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
-    gameSeconds: 20,
-  });
-
-async function press(page: Page, q: string): Promise<void> {
-  const info = await page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
-  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
-  const { x, y, width, height } = info!.rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
+// Each wait gives up after 20 s of game time.
+const shown = (page: Page, q: string) => settledWithin(page, q, 20);
+const hidden = (page: Page, q: string) => hiddenWithin(page, q, 20);
 
 const emittedTypes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __game: Hook }).__game.emitted().map((e) => e.type));
@@ -62,22 +31,10 @@ async function curtainGone(page: Page): Promise<void> {
 }
 
 describe("the game boots into its scenes", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("start scene → menu → level 1 behind the curtain → hint window → home", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page, "automation=1&holdStart=1&simAdSeconds=1", { hook: true });
       await waitForGame(

@@ -1,12 +1,9 @@
 // The cross-promotion kit switched on (?kitChannel=wechat) in the built game:
 // its widgets show the pictures the stub services serve, on a phone-sized page.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import type { Served } from "../scripts/serve.mjs";
 import type { AutomationHook, NodeInfo } from "../src/engine/render/automation";
-import { compareWithBaseline, launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { builtGame, compareWithBaseline, newPhonePage, openGame } from "./support";
 
 interface KitWindow {
   __game: AutomationHook;
@@ -98,23 +95,10 @@ async function shot(page: Page, name: string, n: NodeInfo | null): Promise<void>
 }
 
 describe("cross-promotion kit on an active channel", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("on this edition (no query) the kit asks for nothing and shows nothing", async () => {
-    const { context, page } = await newPhonePage(chromium.browser, PHONE);
+    const { context, page } = await newPhonePage(game.browser, PHONE);
     try {
       const kitRequests: string[] = [];
       page.on("request", (r) => {
@@ -135,7 +119,7 @@ describe("cross-promotion kit on an active channel", () => {
   });
 
   it("the main push, a full-screen page, the more-games dialog and the game banner show the service's pictures", async () => {
-    const { context, page } = await newPhonePage(chromium.browser, PHONE);
+    const { context, page } = await newPhonePage(game.browser, PHONE);
     try {
       const { errors } = await openGame(page, "automation=1&kitChannel=wechat", { hook: true });
       await page.waitForFunction(() => (window as unknown as KitWindow).__game.scene() === "GameScene", undefined, {

@@ -1,22 +1,9 @@
 // Level6908 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: each pipe clicked until it turns
 // into place, the juice pipe and the drinking face showing at the win.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { active, boxCentre, find, openLevel, shownWithin } from "./support/game";
 
 const LEVEL = "Level6908";
 const ROOT = `Canvas/${LEVEL}`;
@@ -29,55 +16,23 @@ const TURNS: Array<[string, number]> = [
   ["tube5", 3],
 ];
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function active(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy === true, path);
-}
-
 describe("tube-turning level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level6908: the pipes clicked into place win, showing the juice and the drinker", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
 
       for (const [name, turns] of TURNS) {
-        expect(await active(page, `${ROOT}/node_win`)).toBe(false);
-        const p = centre(await rectOf(page, `${ROOT}/area/tubes/${name}`));
+        expect((await find(page, `${ROOT}/node_win`))?.activeInHierarchy).toBe(false);
+        const p = await boxCentre(page, `${ROOT}/area/tubes/${name}`);
         for (let i = 0; i < turns; i++) {
           await page.mouse.click(p.x, p.y);
           await waitGameSeconds(page, 0.08);
         }
       }
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
-        gameSeconds: 10,
-      });
+      await shownWithin(page, `${ROOT}/node_win`, 10);
       expect(await active(page, `${ROOT}/area/showP1`)).toBe(true);
       expect(await active(page, `${ROOT}/area/mouse2`)).toBe(true);
     } finally {

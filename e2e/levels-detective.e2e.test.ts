@@ -1,73 +1,34 @@
 // Level3001 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: a pick before the evidence only
 // warns; the wedding photo, then the woman in it, to the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage } from "./support";
+import { active, boxCentre, openLevel, shownWithin } from "./support/game";
 
 const LEVEL = "Level3001";
 const ROOT = `Canvas/${LEVEL}`;
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function shown(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
-}
-
-async function waitShown(page: Page, path: string): Promise<void> {
-  await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, path, { gameSeconds: 10 });
-}
-
 describe("detective level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level3001: an early pick warns; after the wedding photo the bride wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
 
-      const bride = centre(await rectOf(page, `${ROOT}/area/woman_2`));
+      const bride = await boxCentre(page, `${ROOT}/area/woman_2`);
       await page.mouse.click(bride.x, bride.y);
-      await waitShown(page, `${ROOT}/area/warning`);
-      expect(await shown(page, `${ROOT}/area/woman_2/right`)).toBe(false);
+      await shownWithin(page, `${ROOT}/area/warning`, 10);
+      expect(await active(page, `${ROOT}/area/woman_2/right`)).toBe(false);
 
-      const photo = centre(await rectOf(page, `${ROOT}/area/photo`));
+      const photo = await boxCentre(page, `${ROOT}/area/photo`);
       await page.mouse.click(photo.x, photo.y);
-      await waitShown(page, `${ROOT}/area/wedding`);
+      await shownWithin(page, `${ROOT}/area/wedding`, 10);
 
       await page.mouse.click(bride.x, bride.y);
-      await waitShown(page, `${ROOT}/area/woman_2/right`);
-      await waitShown(page, `${ROOT}/node_win`);
-      expect(await shown(page, `${ROOT}/node_fail`)).toBe(false);
+      await shownWithin(page, `${ROOT}/area/woman_2/right`, 10);
+      await shownWithin(page, `${ROOT}/node_win`, 10);
+      expect(await active(page, `${ROOT}/node_fail`)).toBe(false);
     } finally {
       await context.close();
     }

@@ -2,65 +2,22 @@
 // and driven through the automation hook: the dressed-up prince first (the
 // warning pops in), then the frog, whose way to the princess and hers to the
 // castle end in the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { active, boxCentre, openLevel, rectCentre, rectOf, shownWithin } from "./support/game";
 
 const LEVEL = "Level6102";
 const ROOT = `Canvas/${LEVEL}`;
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function active(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
-}
-
 describe("frog-prince level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level6102: the prince only warns, the frog wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
 
-      const prince = centre(await rectOf(page, `${ROOT}/area/prince`));
+      const prince = await boxCentre(page, `${ROOT}/area/prince`);
       await page.mouse.click(prince.x, prince.y);
       await page.waitForFunction(
         (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
@@ -70,15 +27,13 @@ describe("frog-prince level played with pointer events", () => {
       await waitGameSeconds(page, 1.5);
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
 
-      const frog = centre(await rectOf(page, `${ROOT}/area/frog`));
+      const frog = await boxCentre(page, `${ROOT}/area/frog`);
       await page.mouse.click(frog.x, frog.y);
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
-        gameSeconds: 10,
-      });
+      await shownWithin(page, `${ROOT}/node_win`, 10);
       const castle = await rectOf(page, `${ROOT}/area/castle`);
-      const princess = centre(await rectOf(page, `${ROOT}/area/princess`));
+      const princess = await boxCentre(page, `${ROOT}/area/princess`);
       // She has walked to the castle's door.
-      expect(Math.abs(princess.x - centre(castle).x)).toBeLessThan(castle.width / 4);
+      expect(Math.abs(princess.x - rectCentre(castle).x)).toBeLessThan(castle.width / 4);
     } finally {
       await context.close();
     }

@@ -1,61 +1,17 @@
 // The dark bedroom's book search played with real pointer events, opened
 // alone through ?prefab= and driven through the automation hook: the torch's
 // beam onto each hidden book, each book landing on the shelf, the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-/** A real mouse drag from one node's centre to another's, in small steps. */
-async function drag(page: Page, from: string, to: string): Promise<void> {
-  const a = centre(await rectOf(page, from));
-  const b = centre(await rectOf(page, to));
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 15 });
-  await page.mouse.up();
-}
-
-const active = (page: Page, path: string) =>
-  page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitForGame } from "./support";
+import { active, drag, openLevel, shownWithin } from "./support/game";
 
 describe("flashlight search played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level6802: the beam on each hidden book sends it to the shelf, and the third wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, "prefab=Prefab/Level/Level6802&automation=1", { hook: true });
-      await page.waitForFunction(() => {
-        const g = (window as any).__game;
-        return !!g.find("Level6802") && g.picturesSettled() && g.framesDrawn() > 3;
-      });
+      await openLevel(page, "Level6802");
       const root = "Canvas/Level6802/area";
       for (const n of [1, 2, 3]) {
         expect(await active(page, "Canvas/Level6802/node_win")).toBe(false);
@@ -74,12 +30,7 @@ describe("flashlight search played with pointer events", () => {
           { gameSeconds: 5 },
         );
       }
-      await waitForGame(
-        page,
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        "Canvas/Level6802/node_win",
-        { gameSeconds: 10 },
-      );
+      await shownWithin(page, "Canvas/Level6802/node_win", 10);
     } finally {
       await context.close();
     }

@@ -1,53 +1,24 @@
 // Level13 played with real pointer events, opened alone through ?prefab= and
 // driven through the automation hook: a line drawn under the man at the
 // first touch holds him out of the sea until the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, it } from "vitest";
+import { builtGame, newPhonePage } from "./support";
+import { active, openLevel, rectOf, shownWithin, type Point, type Rect } from "./support/game";
 
 const LEVEL = "Level13";
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
 /** A page point for a point of the level root's space (640 × 1136 design units, origin at its centre, y up). */
-function pagePoint(root: Rect, x: number, y: number): { x: number; y: number } {
+function pagePoint(root: Rect, x: number, y: number): Point {
   return { x: root.x + ((x + 320) / 640) * root.width, y: root.y + ((568 - y) / 1136) * root.height };
 }
 
 describe("line level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level13: a line under the falling man keeps him up for 3 s and wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
       const root = await rectOf(page, `Canvas/${LEVEL}`);
       const pts = [
         pagePoint(root, -190, 60),
@@ -62,17 +33,8 @@ describe("line level played with pointer events", () => {
       await page.mouse.down();
       for (const [i, p] of pts.slice(1).entries()) await page.mouse.move(p.x, p.y, { steps: steps[i] });
       await page.mouse.up();
-      await waitForGame(
-        page,
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `Canvas/${LEVEL}/node_win`,
-        { gameSeconds: 10 },
-      );
-      const failed = await page.evaluate(
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `Canvas/${LEVEL}/node_fail`,
-      );
-      if (failed) throw new Error("the fail view showed");
+      await shownWithin(page, `Canvas/${LEVEL}/node_win`, 10);
+      if (await active(page, `Canvas/${LEVEL}/node_fail`)) throw new Error("the fail view showed");
     } finally {
       await context.close();
     }

@@ -1,64 +1,23 @@
 // Level32 played with real pointer events, opened alone through ?prefab= and
 // driven through the automation hook: the finger circles the centre of the
 // screen until the tennis balls have rubbed the whole ring of mud away.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  cpuThrottle,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, cpuThrottle, newPhonePage } from "./support";
+import { active, openLevel, rectOf, shownWithin } from "./support/game";
 
 const LEVEL = "Level32";
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-async function isActive(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
-}
-
 describe("maze level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   // Some two thousand pointer moves, each a round trip to the page: the longest browser test.
   it(
     "Level32: circling the finger turns the rack until the plate is clean",
     { timeout: 300_000 * cpuThrottle() },
     async () => {
-      const { context, page } = await newPhonePage(chromium.browser);
+      const { context, page } = await newPhonePage(game.browser);
       try {
-        await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-        await page.waitForFunction((name) => {
-          const g = (window as any).__game;
-          return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-        }, LEVEL);
+        await openLevel(page, LEVEL);
         // The level node fills the design canvas, so its box's centre is the screen's.
         const r = await rectOf(page, `Canvas/${LEVEL}/maze`);
         const cx = r.x + r.width / 2;
@@ -75,19 +34,17 @@ describe("maze level played with pointer events", () => {
         // for the win every twelfth of a turn.
         let deg = 0;
         const win = `Canvas/${LEVEL}/node_win`;
-        while (deg < 6 * 360 && !(await isActive(page, win))) {
+        while (deg < 6 * 360 && !(await active(page, win))) {
           for (let i = 0; i < 30; i++) {
             deg += 1;
             const p = at(deg);
             await page.mouse.move(p.x, p.y);
           }
-          expect(await isActive(page, `Canvas/${LEVEL}/node_idle`), "the first touch hides the idle view").toBe(false);
+          expect(await active(page, `Canvas/${LEVEL}/node_idle`), "the first touch hides the idle view").toBe(false);
         }
         await page.mouse.up();
-        await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, win, {
-          gameSeconds: 10,
-        });
-        expect(await isActive(page, `Canvas/${LEVEL}/node_win`)).toBe(true);
+        await shownWithin(page, win, 10);
+        expect(await active(page, `Canvas/${LEVEL}/node_win`)).toBe(true);
       } finally {
         await context.close();
       }

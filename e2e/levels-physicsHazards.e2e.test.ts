@@ -1,63 +1,27 @@
 // Level2304 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: the plunger slid over the toilet
 // and let go shoots into the bowl and wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-const active = (page: Page, path: string) =>
-  page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage } from "./support";
+import { active, boxCentre, openLevel, shownWithin } from "./support/game";
 
 describe("plunger level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level2304: the plunger slid over the toilet and released wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, "prefab=Prefab/Level/Level2304&automation=1", { hook: true });
-      await page.waitForFunction(() => {
-        const g = (window as any).__game;
-        return !!g.find("Level2304") && g.picturesSettled() && g.framesDrawn() > 3;
-      });
+      await openLevel(page, "Level2304");
       const root = "Canvas/Level2304";
-      const plunger = centre(await rectOf(page, `${root}/plungers/slot1/match`));
-      const toilet = centre(await rectOf(page, `${root}/bathroom/toilet`));
+      const plunger = await boxCentre(page, `${root}/plungers/slot1/match`);
+      const toilet = await boxCentre(page, `${root}/bathroom/toilet`);
       await page.mouse.move(plunger.x, plunger.y);
       await page.mouse.down();
       // Downwards finger movement is ignored: the plunger keeps to its rail.
       await page.mouse.move(toilet.x, plunger.y + 60, { steps: 15 });
       expect(await active(page, `${root}/node_win`)).toBe(false);
       await page.mouse.up();
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${root}/node_win`, {
-        gameSeconds: 10,
-      });
+      await shownWithin(page, `${root}/node_win`, 10);
       expect(await active(page, `${root}/node_fail`)).toBe(false);
     } finally {
       await context.close();

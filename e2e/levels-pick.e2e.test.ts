@@ -1,82 +1,30 @@
 // Level1006 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: the snowman dragged onto the snowy
 // mountain glides there and wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { active, boxCentre, drag, openLevel, shownWithin } from "./support/game";
 
 const LEVEL = "Level1006";
 const ROOT = `Canvas/${LEVEL}`;
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function active(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
-}
-
 describe("pick-one level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level1006: a drop in the open keeps the snowman there; a drop on the mountain wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
 
-      const start = centre(await rectOf(page, `${ROOT}/area/snowman`));
-      await page.mouse.move(start.x, start.y);
-      await page.mouse.down();
-      await page.mouse.move(start.x - 40, start.y + 40, { steps: 10 });
-      await page.mouse.up();
+      const start = await boxCentre(page, `${ROOT}/area/snowman`);
+      await drag(page, start, { x: start.x - 40, y: start.y + 40 }, 10);
       await waitGameSeconds(page, 0.3);
-      const moved = centre(await rectOf(page, `${ROOT}/area/snowman`));
+      const moved = await boxCentre(page, `${ROOT}/area/snowman`);
       expect(Math.abs(moved.x - start.x)).toBeGreaterThan(10);
       expect(await active(page, `${ROOT}/node_fail`)).toBe(false);
 
-      const home = centre(await rectOf(page, `${ROOT}/area/end/mountain`));
-      await page.mouse.move(moved.x, moved.y);
-      await page.mouse.down();
-      await page.mouse.move(home.x, home.y, { steps: 15 });
-      await page.mouse.up();
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
-        gameSeconds: 10,
-      });
+      await drag(page, moved, `${ROOT}/area/end/mountain`);
+      await shownWithin(page, `${ROOT}/node_win`, 10);
       expect(await active(page, `${ROOT}/area/result`)).toBe(true);
     } finally {
       await context.close();

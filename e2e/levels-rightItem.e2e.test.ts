@@ -1,78 +1,24 @@
 // Level6907 played with real pointer events, opened alone through ?prefab= and
 // driven through the automation hook: a decoy goes home, the red lantern wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function rectOf(page: Page, path: string): Promise<Rect | null> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  return info ? (info.rect as Rect) : null;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function drag(page: Page, from: string, to: string): Promise<void> {
-  const ra = await rectOf(page, from);
-  const rb = await rectOf(page, to);
-  if (!ra || !rb) throw new Error(`no "${from}" or "${to}" on the page`);
-  const a = centre(ra);
-  const b = centre(rb);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 15 });
-  await page.mouse.up();
-}
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { drag, find, openLevel, rectOf, shownWithin } from "./support/game";
 
 describe("right-item level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level6907: a decoy dropped on the hook goes home under a cross; the red lantern on the hook wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, "prefab=Prefab/Level/Level6907&automation=1", { hook: true });
-      await page.waitForFunction(() => {
-        const g = (window as any).__game;
-        return !!g.find("Level6907") && g.picturesSettled() && g.framesDrawn() > 3;
-      });
+      await openLevel(page, "Level6907");
       const root = "Canvas/Level6907";
       const home = await rectOf(page, `${root}/node_group_wrong/pumpkin`);
       await drag(page, `${root}/node_group_wrong/pumpkin`, `${root}/target`);
       await waitGameSeconds(page, 0.6);
       expect(await rectOf(page, `${root}/node_group_wrong/pumpkin`)).toEqual(home);
-      expect(await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, `${root}/node_win`)).toBe(
-        false,
-      );
+      expect((await find(page, `${root}/node_win`))?.activeInHierarchy).toBe(false);
       await drag(page, `${root}/node_group_correct/lantern`, `${root}/target`);
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${root}/node_win`, {
-        gameSeconds: 10,
-      });
+      await shownWithin(page, `${root}/node_win`, 10);
     } finally {
       await context.close();
     }

@@ -1,66 +1,26 @@
 // Level178 played with real pointer events, opened alone through ?prefab=
 // and driven through the automation hook: the brush stroked down, up and down
 // past the tooth, then the bar fills to the win view.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitForGame } from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage } from "./support";
+import { active, boxCentre, drag, openLevel, shownWithin } from "./support/game";
 
 const LEVEL = "Level178";
 const ROOT = `Canvas/${LEVEL}`;
 
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function active(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
-}
-
 describe("slide level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level178: three strokes over the tooth, then the bar, then the win", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
 
-      const brush = centre(await rectOf(page, `${ROOT}/sink/brush`));
-      const tooth = centre(await rectOf(page, `${ROOT}/sink/tooth`));
+      const brush = await boxCentre(page, `${ROOT}/sink/brush`);
+      const tooth = await boxCentre(page, `${ROOT}/sink/tooth`);
       // Twice the brush's height over the tooth: well past it, the clamp stops the brush.
       const reach = 2 * (tooth.y - brush.y);
-      const stroke = async (fromY: number, toY: number) => {
-        await page.mouse.move(brush.x, fromY);
-        await page.mouse.down();
-        await page.mouse.move(brush.x, toY, { steps: 15 });
-        await page.mouse.up();
-      };
+      const stroke = (fromY: number, toY: number) => drag(page, { x: brush.x, y: fromY }, { x: brush.x, y: toY });
       await stroke(brush.y, brush.y + reach);
       await stroke(brush.y + reach, brush.y);
       expect(await active(page, `${ROOT}/sink/brush/nose2`)).toBe(true);
@@ -68,16 +28,9 @@ describe("slide level played with pointer events", () => {
       await stroke(brush.y, brush.y + reach);
       expect(await active(page, `${ROOT}/sink/brush/nose1`)).toBe(true);
 
-      await waitForGame(
-        page,
-        (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-        `${ROOT}/node_progress`,
-        { gameSeconds: 5 },
-      );
+      await shownWithin(page, `${ROOT}/node_progress`, 5);
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
-        gameSeconds: 10,
-      });
+      await shownWithin(page, `${ROOT}/node_win`, 10);
       expect(await active(page, `${ROOT}/sink/successShow`)).toBe(true);
     } finally {
       await context.close();

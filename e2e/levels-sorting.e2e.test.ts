@@ -1,88 +1,31 @@
 // The merging-drops level played with real pointer events, opened alone
 // through ?prefab= and driven through the automation hook: three drops
 // dropped onto the fourth, then a tap on the big drop wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { active, boxCentre, drag, find, openLevel, shownWithin } from "./support/game";
 
 const LEVEL = "Level4005";
 const ROOT = `Canvas/${LEVEL}`;
 const DROP = `${ROOT}/node_option_all/option`;
 
-async function rectOf(page: Page, path: string): Promise<Rect | null> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  return info ? (info.rect as Rect) : null;
-}
-
-async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const r = await rectOf(page, path);
-  if (!r) throw new Error(`no node "${path}" on the page`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-/** A real mouse drag from one node's centre to another's, in small steps. */
-async function drag(page: Page, from: string, to: string): Promise<void> {
-  const a = await centreOf(page, from);
-  const b = await centreOf(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 15 });
-  await page.mouse.up();
-}
-
-const active = (page: Page, path: string) =>
-  page.evaluate((p) => (window as any).__game.find(p)?.activeInHierarchy === true, path);
-
 describe("sorting level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level4005: the drops merged into one, then tapped, win", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((name) => {
-        const g = (window as any).__game;
-        return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, LEVEL);
+      await openLevel(page, LEVEL);
       for (const copy of ["copy", "copy2", "copy3"]) {
         await drag(page, `${DROP} ${copy}`, DROP);
         await waitGameSeconds(page, 0.1);
-        expect(await rectOf(page, `${DROP} ${copy}`), `${copy} merged away`).toBeNull();
+        expect(await find(page, `${DROP} ${copy}`), `${copy} merged away`).toBeNull();
       }
       await waitGameSeconds(page, 0.6);
       expect(await active(page, `${ROOT}/node_win`)).toBe(false);
-      const c = await centreOf(page, DROP);
+      const c = await boxCentre(page, DROP);
       await page.mouse.click(c.x, c.y);
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, `${ROOT}/node_win`, {
-        gameSeconds: 10,
-      });
+      await shownWithin(page, `${ROOT}/node_win`, 10);
     } finally {
       await context.close();
     }

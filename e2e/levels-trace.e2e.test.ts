@@ -2,89 +2,41 @@
 // opened alone through ?prefab= and driven through the automation hook. A
 // stroke that draws one rope only is dropped at release; one stroke down one
 // rope, along the seat and up the other wins.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  const r = info.rect as Rect;
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { boxCentre, find, numberedNodes, openLevel, shownWithin, type Point } from "./support/game";
 
 const LEVEL = "Level5009";
 const POINTS = `Canvas/${LEVEL}/draw/points`;
 const WIN = `Canvas/${LEVEL}/node_win`;
 
-async function stroke(page: Page, spots: Array<{ x: number; y: number }>): Promise<void> {
+async function stroke(page: Page, spots: Point[]): Promise<void> {
   await page.mouse.move(spots[0]!.x, spots[0]!.y);
   await page.mouse.down();
   for (const s of spots.slice(1)) await page.mouse.move(s.x, s.y, { steps: 5 });
   await page.mouse.up();
 }
 
-const winShows = (page: Page) => page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, WIN);
-
 describe("a tracing level played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level5009: one rope is not enough; both ropes in one stroke win", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await openGame(page, `prefab=Prefab/Level/${LEVEL}&automation=1`, { hook: true });
-      await page.waitForFunction((p) => {
-        const g = (window as any).__game;
-        return !!g.find(p) && g.picturesSettled() && g.framesDrawn() > 3;
-      }, `${POINTS}/p1`);
-      const names: string[] = await page.evaluate((p) => {
-        const g = (window as any).__game;
-        const out: string[] = [];
-        for (let i = 1; g.find(`${p}/p${i}`); i++) out.push(`${p}/p${i}`);
-        return out;
-      }, POINTS);
+      await openLevel(page, LEVEL, `${POINTS}/p1`);
+      const names = await numberedNodes(page, `${POINTS}/p`);
       expect(names.length).toBeGreaterThan(6);
       const spots = [];
-      for (const n of names) spots.push(await centreOf(page, n));
+      for (const n of names) spots.push(await boxCentre(page, n));
 
       await stroke(page, spots.slice(0, Math.floor(spots.length / 2)));
       await waitGameSeconds(page, 0.5);
-      expect(await winShows(page)).toBe(false);
+      expect((await find(page, WIN))?.activeInHierarchy).toBe(false);
 
       await stroke(page, spots);
-      await waitForGame(page, (p) => (window as any).__game.find(p)?.activeInHierarchy === true, WIN, {
-        gameSeconds: 10,
-      });
-      expect(await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, `Canvas/${LEVEL}/p3`)).toBe(
-        false,
-      );
+      await shownWithin(page, WIN, 10);
+      expect((await find(page, `Canvas/${LEVEL}/p3`))?.activeInHierarchy).toBe(false);
     } finally {
       await context.close();
     }

@@ -1,97 +1,33 @@
 // Level1 and Level54 played with real pointer events, opened alone through
 // ?prefab= and driven through the automation hook, to their win views.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import {
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitForGame,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function rectOf(page: Page, path: string): Promise<Rect> {
-  const info = await page.evaluate((p) => (window as any).__game.find(p), path);
-  if (!info) throw new Error(`no node "${path}" on the page`);
-  return info.rect as Rect;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-/** A real mouse drag from one node's centre to another's, in small steps. */
-async function drag(page: Page, from: string, to: string): Promise<void> {
-  const a = centre(await rectOf(page, from));
-  const b = centre(await rectOf(page, to));
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 15 });
-  await page.mouse.up();
-}
-
-async function open(page: Page, level: string): Promise<void> {
-  await openGame(page, `prefab=Prefab/Level/${level}&automation=1`, { hook: true });
-  await page.waitForFunction((name) => {
-    const g = (window as any).__game;
-    return !!g.find(name) && g.picturesSettled() && g.framesDrawn() > 3;
-  }, level);
-}
-
-async function winShown(page: Page, level: string): Promise<void> {
-  await waitForGame(
-    page,
-    (p) => (window as any).__game.find(p)?.activeInHierarchy === true,
-    `Canvas/${level}/node_win`,
-    { gameSeconds: 10 },
-  );
-}
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, waitGameSeconds } from "./support";
+import { drag, find, openLevel, shownWithin } from "./support/game";
 
 describe("levels played with pointer events", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("Level1: the fish dragged onto the cat wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await open(page, "Level1");
+      await openLevel(page, "Level1");
       await drag(page, "Canvas/Level1/area/fish", "Canvas/Level1/area/cat");
-      await winShown(page, "Level1");
+      await shownWithin(page, "Canvas/Level1/node_win", 10);
     } finally {
       await context.close();
     }
   });
 
   it("Level54: both pets fed wins", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
-      await open(page, "Level54");
+      await openLevel(page, "Level54");
       const g = "Canvas/Level54/node_group_all/node_group";
       await drag(page, `${g}1/num`, `${g}1/aim`);
       await waitGameSeconds(page, 0.4);
-      expect(
-        await page.evaluate((p) => (window as any).__game.find(p).activeInHierarchy, "Canvas/Level54/node_win"),
-      ).toBe(false);
+      expect((await find(page, "Canvas/Level54/node_win"))?.activeInHierarchy).toBe(false);
       await drag(page, `${g}2/num`, `${g}2/aim`);
-      await winShown(page, "Level54");
+      await shownWithin(page, "Canvas/Level54/node_win", 10);
     } finally {
       await context.close();
     }

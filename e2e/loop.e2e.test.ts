@@ -2,64 +2,27 @@
 // → level 1 → win → result screen → next; then, with 9 stamina stored, a start
 // leaves 4, a win, and next leads home to the out-of-stamina popup, whose
 // video refill adds 10. Progress and stamina survive a reload.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
+  builtGame,
   expectScreenshot,
-  launchBrowser,
   newPhonePage,
   openGame,
   reopenWithStored,
-  serveDist,
-  type LaunchedBrowser,
   waitForGame,
   waitGameSeconds,
 } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { STORE_PREFIX, centre, emittedCount, find, hiddenWithin, press, settledWithin, stored } from "./support/game";
 
-interface Info {
-  activeInHierarchy: boolean;
-  rect: { x: number; y: number; width: number; height: number };
-  text: string | null;
-}
 interface Hook {
   scene(): string | null;
-  find(q: string): Info | null;
   emitted(type?: string): Array<{ type: string; arg: unknown }>;
-  picturesSettled(): boolean;
 }
-const PREFIX = "tovuapp_fenqol_";
-const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
-const shown = (page: Page, q: string) =>
-  waitForGame(
-    page,
-    (q) => {
-      const g = (window as unknown as { __game: Hook }).__game;
-      return g.find(q)?.activeInHierarchy === true && g.picturesSettled();
-    },
-    q,
-    { gameSeconds: 20 },
-  );
-const hidden = (page: Page, q: string) =>
-  waitForGame(page, (q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy === false, q, {
-    gameSeconds: 20,
-  });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
-const count = (page: Page, type: string) =>
-  page.evaluate((t) => (window as unknown as { __game: Hook }).__game.emitted(t).length, type);
+// Each wait gives up after 20 s of game time.
+const shown = (page: Page, q: string) => settledWithin(page, q, 20);
+const hidden = (page: Page, q: string) => hiddenWithin(page, q, 20);
 
-async function centre(page: Page, q: string): Promise<{ x: number; y: number }> {
-  const info = await hook(page, q);
-  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
-  const { x, y, width, height } = info!.rect;
-  return { x: x + width / 2, y: y + height / 2 };
-}
-async function press(page: Page, q: string): Promise<void> {
-  const p = await centre(page, q);
-  await page.mouse.click(p.x, p.y);
-}
 /** Plays level 1: the fish dragged onto the cat. */
 async function winLevel1(page: Page): Promise<void> {
   await shown(page, "levelInfo");
@@ -81,21 +44,10 @@ async function gameScene(page: Page): Promise<void> {
 }
 
 describe("the play loop", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("menu → level 1 → result → next; short of stamina: home, the popup, its video refill; all kept over a reload", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
       await gameScene(page);
@@ -117,14 +69,14 @@ describe("the play loop", () => {
         { gameSeconds: 10 },
       );
       expect(await stored(page, "strengthNum")).toBe("70");
-      expect((await hook(page, "currentLevel"))?.text).toBe("2");
-      expect(await count(page, "CURTAIN_COMBINE")).toBe(2);
+      expect((await find(page, "currentLevel"))?.text).toBe("2");
+      expect(await emittedCount(page, "CURTAIN_COMBINE")).toBe(2);
       // the next level (row 2 of the main series: level 3) opens behind the curtain
       await shown(page, "Canvas/fightLayer/nodeLv/Level3");
       await shown(page, "levelInfo");
       await hidden(page, "nodeCurtain");
 
-      await reopenWithStored(page, PREFIX, { strengthNum: "9", selectPass: "1" });
+      await reopenWithStored(page, STORE_PREFIX, { strengthNum: "9", selectPass: "1" });
       await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
       await gameScene(page);
       await press(page, "buttonBegin");
@@ -133,19 +85,19 @@ describe("the play loop", () => {
       await press(page, "Canvas/resultLayer/btnNext");
       await shown(page, "notEnoughStr");
       await hidden(page, "nodeCurtain");
-      expect((await hook(page, "fightLayer"))?.activeInHierarchy).toBe(false);
+      expect((await find(page, "fightLayer"))?.activeInHierarchy).toBe(false);
       await waitGameSeconds(page, 1.5); // the result screen's interstitial has come and gone
       await page.locator("#sim-shell-close").waitFor({ state: "detached" });
       await expectScreenshot(page, "loop-out-of-stamina", { maxDiffRatio: 0.02 });
       await press(page, "Canvas/poplayer/notEnoughStr/window/shareBtn");
       await shown(page, "getReward");
       expect(await stored(page, "strengthNum")).toBe("14");
-      expect((await hook(page, "Canvas/getReward/window/tiliAndShandian/num"))?.text).toBe("+10");
+      expect((await find(page, "Canvas/getReward/window/tiliAndShandian/num"))?.text).toBe("+10");
 
       await page.reload({ waitUntil: "load" });
       await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
       await gameScene(page);
-      expect((await hook(page, "Canvas/mainUI/topBar/personal/num"))?.text).toBe("14");
+      expect((await find(page, "Canvas/mainUI/topBar/personal/num"))?.text).toBe("14");
       expect(await stored(page, "selectPass")).toBe("2");
       expect(errors).toEqual([]);
     } finally {

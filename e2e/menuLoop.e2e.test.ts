@@ -2,10 +2,8 @@
 // home → mode rounds start ten levels; home tapped in the last moments before
 // a won level's result screen opens leaves the player on the menu with no
 // result screen and no stamina spent.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
+import { describe, expect, it } from "vitest";
+import { builtGame, newPhonePage, openGame } from "./support";
 import {
   centre,
   emittedCount,
@@ -20,27 +18,15 @@ import {
   stored,
   untilGameTime,
 } from "./support/game";
-import type { Served } from "../scripts/serve.mjs";
 
 const HOME = "Canvas/fightLayer/levelInfo/btnHome";
 const LEVEL1 = "Canvas/fightLayer/nodeLv/Level1";
 
 describe("menu and level host", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("ten home → mode rounds start ten levels, 5 stamina each", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page, "automation=1", { hook: true });
       await onMenu(page);
@@ -62,7 +48,7 @@ describe("menu and level host", () => {
   }, 300_000);
 
   it("home tapped 1.1–1.5 s after a win: no result screen over the menu, nothing spent, not even at the next start", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       const { errors } = await openGame(page, "automation=1", { hook: true });
       await onMenu(page);

@@ -1,21 +1,11 @@
 // The renderer in a real browser: the demo scene draws, a real drag moves a
 // node, Chinese text draws glyphs, a wiped inverted mask shows what is under
 // it, and a sound plays after the first touch.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import {
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  serveDist,
-  type LaunchedBrowser,
-  waitGameSeconds,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, expectScreenshot, newPhonePage, openGame, waitGameSeconds } from "./support";
+import { drawnFrames } from "./support/game";
 
 interface Info {
   rect: { x: number; y: number; width: number; height: number };
@@ -33,17 +23,7 @@ async function ready(page: Page): Promise<void> {
     const g = (window as unknown as { __game: { find(q: string): unknown; picturesSettled(): boolean } }).__game;
     return !!g.find("Canvas/cat") && g.picturesSettled();
   });
-  await framesLater(page, 5);
-}
-
-async function framesLater(page: Page, n: number): Promise<void> {
-  const start = await page.evaluate(() =>
-    (window as unknown as { __game: { framesDrawn(): number } }).__game.framesDrawn(),
-  );
-  await page.waitForFunction(
-    (s) => (window as unknown as { __game: { framesDrawn(): number } }).__game.framesDrawn() >= s,
-    start + n,
-  );
+  await drawnFrames(page, 5);
 }
 
 /** Pixels of a page area as RGBA. */
@@ -82,23 +62,10 @@ function averageColor(png: PNG): [number, number, number] {
 const BG: [number, number, number] = [0xfd, 0xf6, 0xe3];
 
 describe("renderer in the browser", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   async function open() {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     const { errors } = await openGame(page, "automation=1&demo=1", { hook: true });
     await ready(page);
     return { context, page, errors };
@@ -131,10 +98,10 @@ describe("renderer in the browser", () => {
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) {
         await page.mouse.move(cx + 6 * i, cy + 4 * i);
-        await framesLater(page, 1);
+        await drawnFrames(page, 1);
       }
       await page.mouse.up();
-      await framesLater(page, 3);
+      await drawnFrames(page, 3);
       const after = (await find(page, "Canvas/cat"))!;
       expect(after.rect.x - before.rect.x).toBeCloseTo(60, 0);
       expect(after.rect.y - before.rect.y).toBeCloseTo(40, 0);
@@ -166,10 +133,10 @@ describe("renderer in the browser", () => {
       await page.mouse.down();
       for (let i = 0; i <= 8; i++) {
         await page.mouse.move(cx - 20 + 5 * i, cy);
-        await framesLater(page, 1);
+        await drawnFrames(page, 1);
       }
       await page.mouse.up();
-      await framesLater(page, 3);
+      await drawnFrames(page, 3);
       const wiped = averageColor(await pixels(page, probe));
       const corner = averageColor(
         await pixels(page, { x: wipe.rect.x + 4, y: wipe.rect.y + 4, width: 12, height: 12 }),
@@ -189,7 +156,7 @@ describe("renderer in the browser", () => {
     try {
       const btn = (await find(page, "Canvas/sound"))!;
       await page.mouse.click(btn.rect.x + btn.rect.width / 2, btn.rect.y + btn.rect.height / 2);
-      await framesLater(page, 10);
+      await drawnFrames(page, 10);
       // The click reached the button (its sound call ran in the same handler).
       const clicked = await page.evaluate(() => {
         const g = (window as unknown as { __game: { emitted(type: string): unknown[] } }).__game;

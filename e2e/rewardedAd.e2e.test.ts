@@ -3,12 +3,9 @@
 // once (seen as its one "reward received" ad event). With remote parameters
 // that switch rewarded videos off, however early their reply comes, the first
 // request after the menu appears shows no video.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, safetyTimeout, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { expect, it } from "vitest";
+import { builtGame, safetyTimeout, newPhonePage, openGame } from "./support";
 
 interface AdEventSeen {
   action: string;
@@ -47,24 +44,10 @@ async function frames(page: Page, n: number): Promise<void> {
   await page.waitForFunction((to) => (window as unknown as PageWindow).__game.frame() >= to, from + n);
 }
 
-let served: Served;
-let chromium: LaunchedBrowser;
-
-beforeAll(async () => {
-  if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-    throw new Error("dist/index.html is missing: run `npm run build` first");
-  }
-  served = await serveDist();
-  chromium = await launchBrowser();
-});
-
-afterAll(async () => {
-  await chromium?.close();
-  await served?.close();
-});
+const game = builtGame();
 
 it("shows the placeholder for a rewarded request and grants it once", async () => {
-  const { context, page } = await newPhonePage(chromium.browser);
+  const { context, page } = await newPhonePage(game.browser);
   try {
     await openGame(page, "simAdSeconds=2&automation=1", { hook: true });
     await until(page, "adsListening");
@@ -84,7 +67,7 @@ it("shows the placeholder for a rewarded request and grants it once", async () =
 });
 
 it("shows no video for the first rewarded request after the menu appears when the remote parameters switch them off", async () => {
-  const { context, page } = await newPhonePage(chromium.browser);
+  const { context, page } = await newPhonePage(game.browser);
   try {
     // The reply comes at once, long before the ads manager exists.
     await page.route("**/game/api/v1/games/getConfig*", (route) =>

@@ -1,12 +1,9 @@
 // The simulated Android shell in the built game: a rewarded video shows its
 // placeholder, counts down and answers success through the result hook once;
 // closing it early answers skip.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser, waitAnimationFrames } from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { builtGame, newPhonePage, openGame, waitAnimationFrames } from "./support";
 
 interface PageWindow {
   Vq?: {
@@ -32,24 +29,10 @@ async function requestRewardedVideo(page: Page): Promise<void> {
 const hookCalls = (page: Page) => page.evaluate(() => (window as unknown as PageWindow).__hookCalls ?? []);
 
 describe("simulated shell", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    }
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   it("plays a rewarded video to its end and answers success once", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "simAdSeconds=2");
       await requestRewardedVideo(page);
@@ -68,7 +51,7 @@ describe("simulated shell", () => {
   });
 
   it("answers skip when the placeholder is closed early", async () => {
-    const { context, page } = await newPhonePage(chromium.browser);
+    const { context, page } = await newPhonePage(game.browser);
     try {
       await openGame(page, "simAdSeconds=30");
       await requestRewardedVideo(page);

@@ -8,22 +8,10 @@
 // Physics and the sound synthesizer are not asked for before the menu: the
 // tap's click sound brings the synthesizer and plays, and a level with
 // bodies brings physics and plays.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import {
-  launchBrowser,
-  safetyTimeout,
-  newPhonePage,
-  openGame,
-  reopenWithStored,
-  serveDist,
-  waitForGame,
-  type LaunchedBrowser,
-} from "./support";
+import { expect, it } from "vitest";
+import { builtGame, safetyTimeout, newPhonePage, openGame, reopenWithStored, waitForGame } from "./support";
 import { STORE_PREFIX, hidden, levelShown, press, shown } from "./support/game";
-import type { Served } from "../scripts/serve.mjs";
 
 interface Hook {
   state(name: string): unknown;
@@ -42,21 +30,7 @@ interface Asked {
 const PHYSICS_CHUNK = /\/planck-[^/]*\.js$/;
 const SYNTH_CHUNK = /\/sfxr-[^/]*\.js$/;
 
-let served: Served;
-let chromium: LaunchedBrowser;
-
-beforeAll(async () => {
-  if (!existsSync(join(process.cwd(), "dist", "index.html"))) {
-    throw new Error("dist/index.html is missing: run `npm run build` first");
-  }
-  served = await serveDist();
-  chromium = await launchBrowser();
-});
-
-afterAll(async () => {
-  await chromium?.close();
-  await served?.close();
-});
+const game = builtGame();
 
 /** Records every request to the game's own server, from now on. */
 async function recordRequests(page: Page): Promise<Asked[]> {
@@ -65,13 +39,13 @@ async function recordRequests(page: Page): Promise<Asked[]> {
   const asked: Asked[] = [];
   cdp.on("Network.requestWillBeSent", (e) => {
     const url = new URL(e.request.url);
-    if (url.origin === new URL(served.url).origin) asked.push({ path: url.pathname, initiator: e.initiator.type });
+    if (url.origin === new URL(game.url).origin) asked.push({ path: url.pathname, initiator: e.initiator.type });
   });
   return asked;
 }
 
 it("asks for every script from the page, and for no kit widget, before the menu takes touches", async () => {
-  const { context, page } = await newPhonePage(chromium.browser);
+  const { context, page } = await newPhonePage(game.browser);
   try {
     const asked = await recordRequests(page);
     const { errors } = await openGame(page, "automation=1", { hook: true });
@@ -90,7 +64,7 @@ it("asks for every script from the page, and for no kit widget, before the menu 
 });
 
 it("reads the page's storage only once the platform object exists, and only through its prefix", async () => {
-  const { context, page } = await newPhonePage(chromium.browser);
+  const { context, page } = await newPhonePage(game.browser);
   try {
     await page.addInitScript(() => {
       const w = window as unknown as { __reads: Array<[string, boolean]>; Vq?: unknown };
@@ -114,7 +88,7 @@ it("reads the page's storage only once the platform object exists, and only thro
 });
 
 it("asks for the level and its pictures at the tap, before the curtain has closed, and plays the click", async () => {
-  const { context, page } = await newPhonePage(chromium.browser);
+  const { context, page } = await newPhonePage(game.browser);
   try {
     // Counts the sounds the page starts.
     await page.addInitScript(() => {
@@ -146,7 +120,7 @@ it("asks for the level and its pictures at the tap, before the curtain has close
 });
 
 it("asks for physics at the tap on a mode whose level has bodies, and that level plays", async () => {
-  const { context, page } = await newPhonePage(chromium.browser);
+  const { context, page } = await newPhonePage(game.browser);
   try {
     const asked = await recordRequests(page);
     // No simulated shell: its interstitial would cover the level once the popup closes.

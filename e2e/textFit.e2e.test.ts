@@ -1,21 +1,11 @@
 // The shell's screens on a phone, a tablet and a landscape window, as drawn:
 // the menu, the out-of-stamina popup and the hint window holding the
 // catalogue's longest hint. Every wait is on a state the game reports.
-import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  cpuThrottle,
-  expectScreenshot,
-  launchBrowser,
-  newPhonePage,
-  openGame,
-  reopenWithStored,
-  serveDist,
-  type LaunchedBrowser,
-} from "./support";
-import type { Served } from "../scripts/serve.mjs";
+import { describe, expect, it } from "vitest";
+import { builtGame, cpuThrottle, expectScreenshot, newPhonePage, openGame, reopenWithStored } from "./support";
+import { drawnFrames, find, press } from "./support/game";
 
 interface Info {
   activeInHierarchy: boolean;
@@ -39,7 +29,6 @@ const WINDOWS = [
   ["landscape", 1280, 720],
 ] as const;
 
-const hook = (page: Page, q: string) => page.evaluate((q) => (window as unknown as { __game: Hook }).__game.find(q), q);
 const shown = (page: Page, q: string) =>
   waitShown(page, q).catch(async (err: unknown) => {
     // What the game reported when the wait gave up, to tell a lost tap from a stuck load.
@@ -57,17 +46,6 @@ const waitShown = (page: Page, q: string) =>
   }, q);
 const hidden = (page: Page, q: string) =>
   page.waitForFunction((q) => (window as unknown as { __game: Hook }).__game.find(q)?.activeInHierarchy !== true, q);
-/** A few more frames drawn, so what was just shown is on the canvas. */
-async function drawn(page: Page, frames = 3): Promise<void> {
-  const from = await page.evaluate(() => (window as unknown as { __game: Hook }).__game.framesDrawn());
-  await page.waitForFunction((n) => (window as unknown as { __game: Hook }).__game.framesDrawn() >= n, from + frames);
-}
-async function press(page: Page, q: string): Promise<void> {
-  const info = await hook(page, q);
-  expect(info?.activeInHierarchy, `${q} is on screen`).toBe(true);
-  const { x, y, width, height } = info!.rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 /** The simulated shell's ad, when one opens, ends by itself after its second. */
 async function adGone(page: Page): Promise<void> {
   await page.locator("#sim-shell-close").waitFor({ state: "detached" });
@@ -82,36 +60,26 @@ async function menu(page: Page, stored: Record<string, string> = {}): Promise<vo
 }
 
 describe("text and panels that fit, as drawn", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
-  beforeAll(async () => {
-    if (!existsSync(join(process.cwd(), "dist", "index.html")))
-      throw new Error("dist/index.html is missing: run `npm run build` first");
-    served = await serveDist();
-    chromium = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
-  });
+  const game = builtGame();
 
   // A bound for a slow, busy machine; every wait inside is on the game's own state.
   it.each(WINDOWS)(
     "%s %i × %i: the menu, the out-of-stamina popup, the longest hint",
     { timeout: 180_000 * cpuThrottle() },
     async (name, width, height) => {
-      const { context, page } = await newPhonePage(chromium.browser, { width, height });
+      const { context, page } = await newPhonePage(game.browser, { width, height });
       try {
         const { errors } = await openGame(page, "automation=1&simAdSeconds=1", { hook: true });
         await menu(page);
-        await drawn(page);
+        // A few more frames drawn, so what was just shown is on the canvas.
+        await drawnFrames(page, 3);
         await expectScreenshot(page, `fit-${name}-menu`, { maxDiffRatio: 0.01 });
 
         // Short of stamina in the main series: the popup offers the two other modes.
         await menu(page, { strengthNum: "4" });
         await press(page, "buttonBegin");
         await shown(page, "notEnoughStr");
-        await drawn(page);
+        await drawnFrames(page, 3);
         await expectScreenshot(page, `fit-${name}-out-of-stamina`, { maxDiffRatio: 0.01 });
 
         await menu(page, { [LONGEST_HINT.key]: LONGEST_HINT.row });
@@ -127,8 +95,8 @@ describe("text and panels that fit, as drawn", () => {
         await page.locator("#sim-shell-close").waitFor({ state: "visible" });
         await adGone(page);
         await shown(page, "boxTips");
-        expect((await hook(page, "txtTips"))?.text).toBe(LONGEST_HINT.text);
-        await drawn(page);
+        expect((await find(page, "txtTips"))?.text).toBe(LONGEST_HINT.text);
+        await drawnFrames(page, 3);
         await expectScreenshot(page, `fit-${name}-hint`, { maxDiffRatio: 0.02 });
         expect(errors).toEqual([]);
       } finally {

@@ -1,26 +1,18 @@
 // The game-time waits against a real page: they end on the state, fail by game time, and
 // count the game's seconds, not the clock's.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import type { Served } from "../../scripts/serve.mjs";
-import { launchBrowser, newPhonePage, openGame, serveDist, type LaunchedBrowser } from "./browser";
+import { newPhonePage, openGame } from "./browser";
+import { builtGame } from "./builtGame";
 import { gameTime, waitForGame, waitGameSeconds } from "./wait";
 
 describe("game-time waits", () => {
-  let served: Served;
-  let chromium: LaunchedBrowser;
+  const game = builtGame();
   let page: Page;
 
   beforeAll(async () => {
-    served = await serveDist();
-    chromium = await launchBrowser();
-    page = (await newPhonePage(chromium.browser)).page;
+    page = (await newPhonePage(game.browser)).page;
     await openGame(page, "prefab=Prefab/Level/Level1&automation=1", { hook: true });
-  });
-
-  afterAll(async () => {
-    await chromium?.close();
-    await served?.close();
   });
 
   it("waits the game's own seconds", async () => {
