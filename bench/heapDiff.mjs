@@ -4,9 +4,8 @@
 import { execSync } from "node:child_process";
 import { createWriteStream, mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { findChromium } from "../scripts/browser-deps.mjs";
+import { HEADLESS_ARGS as ARGS, findChromium } from "../scripts/browser-deps.mjs";
 import { serve } from "../scripts/serve.mjs";
-import { ARGS } from "./chromium.mjs";
 import { levelFigures } from "./levels.mjs";
 
 const root = process.cwd();

@@ -5,10 +5,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { findChromium } from "../scripts/browser-deps.mjs";
+import { HEADLESS_ARGS as ARGS, findChromium } from "../scripts/browser-deps.mjs";
 import { serve } from "../scripts/serve.mjs";
 import { bootFigures } from "./boot.mjs";
-import { ARGS } from "./chromium.mjs";
 import { levelFigures } from "./levels.mjs";
 
 const root = process.cwd();

@@ -6,6 +6,21 @@ import { delimiter, join } from "node:path";
 
 const CANDIDATES = ["chromium", "chromium-browser", "google-chrome-stable", "google-chrome"];
 
+/**
+ * The flags every headless Chromium here starts with, the browser tests' and the bench's:
+ * WebGL drawn through SwiftShader, and the rest keeps it off the (closed) network.
+ */
+export const HEADLESS_ARGS = [
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+  "--mute-audio",
+];
+
 function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);

@@ -1,21 +1,10 @@
 // Headless Chromium for the browser tests: the system's Chromium driven by playwright-core.
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { findChromium } from "../../scripts/browser-deps.mjs";
+import { HEADLESS_ARGS, findChromium } from "../../scripts/browser-deps.mjs";
 import { serve, type Served } from "../../scripts/serve.mjs";
 
-/** pixi.js draws WebGL through SwiftShader; the rest keeps Chromium off the (closed) network. */
-export const CHROMIUM_ARGS = [
-  "--use-angle=swiftshader",
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--disable-default-apps",
-  "--mute-audio",
-  "--autoplay-policy=no-user-gesture-required",
-];
+/** The shared headless flags, plus sound that may start without a gesture for the audio tests. */
+export const CHROMIUM_ARGS = [...HEADLESS_ARGS, "--disable-default-apps", "--autoplay-policy=no-user-gesture-required"];
 
 /** A phone in portrait, in CSS pixels. */
 export const PHONE = { width: 360, height: 640 };

@@ -14,9 +14,8 @@ import { drawOps } from "./graphics";
 /**
  * A mask's shape in a render texture the size of the node's box (one texel per
  * design unit), shown through a sprite used as an alpha mask; a rectangle is the
- * sprite itself, white. A painted stencil
- * only draws the paints added since the last frame into the texture, so
- * thousands of circles cost what the new ones cost.
+ * sprite itself, white. A painted stencil only draws the paints added since the
+ * last frame into the texture, so thousands of circles cost what the new ones cost.
  */
 export class MaskView {
   readonly sprite = new PixiSprite();
